@@ -1,0 +1,78 @@
+import { I18n, type TranslateOptions } from "i18n-js"
+
+import { languages, type Language } from "../constants/languages"
+import { loadString, saveString } from "../utils/storage"
+import { deLocaleTable } from "./de"
+import { getSupportedDeviceLanguage } from "./device-language"
+import { enLocaleTable } from "./en"
+import type { TxKeyPath } from "./tx-key-path"
+
+const LANGUAGE_STORAGE_KEY = "language"
+
+export type TxOptions = TranslateOptions
+
+// Until the first `setLocale` the app speaks English, so texts looked up while modules load are
+// English whatever the device says. A key that no table holds gives the empty text: the kit's
+// `Text` then shows its own text, and a learner never sees a raw key.
+const i18n = new I18n(
+  { [languages.en]: enLocaleTable, [languages.de]: deLocaleTable },
+  { defaultLocale: languages.en, locale: languages.en, enableFallback: true },
+)
+i18n.missingTranslation.register("empty", () => "")
+i18n.missingBehavior = "empty"
+
+let currentLanguage: Language = languages.en
+
+function switchLanguage(language: Language): void {
+  currentLanguage = language
+  i18n.locale = language
+}
+
+/** The text of the key in the current language, or in English when that language lacks it. */
+export function translate(key: TxKeyPath, options?: TxOptions): string {
+  const text = i18n.t(key, options)
+  return typeof text === "string" ? text : ""
+}
+
+export function getCurrentLanguage(): Language {
+  return currentLanguage
+}
+
+/**
+ * Stores the app language, then makes it current; with none given, the device's. A failing
+ * write rejects and leaves the current language as it was.
+ */
+export async function setLocale(language?: Language | ""): Promise<void> {
+  const chosen = language || getSupportedDeviceLanguage()
+  await saveString(LANGUAGE_STORAGE_KEY, chosen)
+  switchLanguage(chosen)
+}
+
+const isLanguage = (text: string | null): text is Language =>
+  text === languages.en || text === languages.de
+
+async function loadStoredLanguage(): Promise<Language | null> {
+  try {
+    const stored = await loadString(LANGUAGE_STORAGE_KEY)
+    return isLanguage(stored) ? stored : null
+  } catch (error) {
+    console.warn("[i18n] the stored language could not be read:", error)
+    return null
+  }
+}
+
+/**
+ * The start-up step: the stored language, or the device's when none is stored (or it cannot be
+ * read), stored back and made current. Start-up must not stall, so when the write fails the
+ * language still applies for this run and the next start chooses again.
+ */
+export async function restoreLocale(): Promise<Language> {
+  const language = (await loadStoredLanguage()) ?? getSupportedDeviceLanguage()
+  try {
+    await setLocale(language)
+  } catch (error) {
+    console.warn("[i18n] the app language could not be stored:", error)
+    switchLanguage(language)
+  }
+  return language
+}

@@ -1,0 +1,6 @@
+export { enLocaleTable } from "./en"
+export { deLocaleTable } from "./de"
+export type { TxKeyPath } from "./tx-key-path"
+export { translate, setLocale, getCurrentLanguage, restoreLocale } from "./i18n"
+export type { TxOptions } from "./i18n"
+export { getDeviceLanguageCode, getSupportedDeviceLanguage } from "./device-language"

@@ -1,0 +1,64 @@
+import { deLocaleTable } from "./de"
+import { enLocaleTable } from "./en"
+import { groupOrder, readTextRows } from "./table-rows.fixture"
+
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>
+
+const english: Table = enLocaleTable
+const german: Table = deLocaleTable
+
+const textAt = (table: Table, path: string): string | undefined => {
+  const [group, key] = path.split(".")
+  return table[group]?.[key]
+}
+
+const keyPaths = (table: Table): string[] =>
+  Object.entries(table).flatMap(([group, texts]) =>
+    Object.keys(texts).map((key) => `${group}.${key}`),
+  )
+
+const allTexts = (table: Table): string[] => Object.values(table).flatMap(Object.values)
+
+describe("translation tables", () => {
+  it.each(readTextRows)(
+    "%s has its exact English and German text",
+    (path, englishText, germanText) => {
+      expect(textAt(english, path)).toBe(englishText)
+      expect(textAt(german, path)).toBe(germanText ?? undefined)
+    },
+  )
+
+  it("hold the same groups in the same order", () => {
+    expect(Object.keys(english)).toEqual(groupOrder)
+    expect(Object.keys(german)).toEqual(groupOrder)
+  })
+
+  it("hold 252 English and 248 German keys, the German table lacking exactly four", () => {
+    const englishKeys = keyPaths(english)
+    const germanKeys = keyPaths(german)
+    expect(englishKeys).toHaveLength(252)
+    expect(germanKeys).toHaveLength(248)
+    expect(englishKeys.filter((path) => !germanKeys.includes(path))).toEqual([
+      "common.searchLanguage",
+      "common.every",
+      "onboardingScreen.emptyTitle",
+      "onboardingScreen.emptySubtitle",
+    ])
+    expect(germanKeys.filter((path) => !englishKeys.includes(path))).toEqual([])
+  })
+
+  it("keep German keys in the English order", () => {
+    const englishKeys = keyPaths(english)
+    expect(keyPaths(german)).toEqual(
+      englishKeys.filter((path) => textAt(german, path) !== undefined),
+    )
+  })
+
+  // The lookup fills in "%{name}" and "{{name}}", so a text holding one would be changed on display.
+  it.each([
+    ["English", english],
+    ["German", german],
+  ])("%s texts are plain, without placeholders or markup", (_language, table) => {
+    expect(allTexts(table).filter((text) => /%\{|\{\{|<[a-z/]/i.test(text))).toEqual([])
+  })
+})

@@ -1,0 +1,161 @@
+import type { NavigationState, PartialState } from "@react-navigation/native"
+import { CommonActions, StackActions, createNavigationContainerRef } from "@react-navigation/native"
+import { useEffect, useState } from "react"
+import { BackHandler } from "react-native"
+
+import type { StorageHelpers } from "../utils/storage"
+import type { RootRouteName, RootStackParamList } from "./route-params"
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>()
+
+type Params = object | undefined
+type Move = () => void
+
+// Moves asked for before the route groups exist (a launch link, say) wait here.
+const pendingMoves: Move[] = []
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined
+}
+
+function stackIsReady(): boolean {
+  const state = rootState()
+  // The first render holds only the splash route; the real groups come with the next one.
+  return state !== undefined && !state.routeNames.includes("splash")
+}
+
+function whenReady(move: Move): void {
+  if (stackIsReady()) move()
+  else pendingMoves.push(move)
+}
+
+/** Carries out the moves that were asked for before the route groups were in place. */
+export function runPendingMoves(): void {
+  if (!stackIsReady()) return
+  pendingMoves.splice(0).forEach((move) => move())
+}
+
+function holdsRoute(name: RootRouteName): boolean {
+  return rootState()?.routeNames.includes(name) ?? false
+}
+
+function sameScreen(name: RootRouteName, params: Params) {
+  return (route: { name: string; params?: object }) => {
+    if (route.name !== name) return false
+    // One article screen per article: an article route is only the same screen for the same id.
+    if (name !== "article") return true
+    const idOf = (value: object | undefined) => (value as { id?: unknown } | undefined)?.id
+    return idOf(route.params) === idOf(params)
+  }
+}
+
+function returnOrPush(name: RootRouteName, params: Params): void {
+  const state = rootState()
+  if (!state?.routeNames.includes(name)) return
+  const { routes } = state
+  const index = routes.map(sameScreen(name, params)).lastIndexOf(true)
+  if (index < 0) {
+    navigationRef.dispatch(StackActions.push(name, params))
+    return
+  }
+  const depth = routes.length - 1 - index
+  if (depth > 0) navigationRef.dispatch(StackActions.pop(depth))
+  if (params)
+    navigationRef.dispatch({ ...CommonActions.setParams(params), source: routes[index].key })
+}
+
+/** Opens a route, returning to it when the stack already holds it. */
+export function navigate<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  whenReady(() => returnOrPush(name, params ?? undefined))
+}
+
+/** The current screen gives way to the named route, so back does not return to it. */
+export function replace<Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  whenReady(() => {
+    if (holdsRoute(name)) navigationRef.dispatch(StackActions.replace(name, params ?? undefined))
+  })
+}
+
+export function goBack(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack()
+  })
+}
+
+export function pop(): void {
+  goBack()
+}
+
+/** Hardware back: leaves the app only where `canExit` allows, else goes one screen back. */
+export function useBackButtonHandler(canExit: (routeName: string) => boolean): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      if (!navigationRef.isReady()) return false
+      const routeName = navigationRef.getCurrentRoute()?.name
+      if (routeName !== undefined && canExit(routeName)) return false
+      if (navigationRef.canGoBack()) navigationRef.goBack()
+      return true
+    })
+    return () => subscription.remove()
+  }, [canExit])
+}
+
+type SavedState = PartialState<NavigationState> | NavigationState
+
+// Reset tokens must never reach the plain store, wherever they sit in the state.
+function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutTokens)
+  if (value === null || typeof value !== "object") return value
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== "token")
+      .map(([key, inner]) => [key, withoutTokens(inner)]),
+  )
+}
+
+export function stateForSaving(state: SavedState): SavedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params ? withoutTokens(route.params) : route.params,
+      state: route.state ? stateForSaving(route.state) : route.state,
+    })),
+  } as SavedState
+}
+
+export function useNavigationHandler(storage: StorageHelpers, key: string) {
+  const [initialNavigationState, setInitialNavigationState] = useState<SavedState | undefined>()
+  const [isRestored, setIsRestored] = useState(false)
+
+  useEffect(() => {
+    let active = true
+    storage
+      .load(key)
+      .then((saved) => {
+        if (active && saved) setInitialNavigationState(saved as SavedState)
+      })
+      .catch((error: unknown) => console.warn("[navigation] restoring the state failed:", error))
+      .finally(() => {
+        if (active) setIsRestored(true)
+      })
+    return () => {
+      active = false
+    }
+  }, [storage, key])
+
+  const onNavigationStateChange = (state: NavigationState | undefined) => {
+    if (!state) return
+    storage
+      .save(key, stateForSaving(state))
+      .catch((error: unknown) => console.warn("[navigation] saving the state failed:", error))
+  }
+
+  return { initialNavigationState, onNavigationStateChange, isRestored }
+}

@@ -1,0 +1,22 @@
+/** The app's named colours. Components read them through `color` roles where a role exists. */
+export const palette = {
+  black: "#1d1d1d",
+  darkBlack: "#181818",
+  white: "#ffffff",
+  border: "#E3E3E3",
+  offWhite: "#e6e6e6",
+  lightGreen: "#5DAD1E",
+  orange: "#FF5827",
+  blue: "#3477F6",
+  orangeDarker: "#ff661f",
+  successText: "#31B91F",
+  lightGrey: "#AEAEAE",
+  iconColor: "#1F1D1B",
+  lighterGrey: "#EFEFEF",
+  red: "#FF0000",
+  angry: "#dd3333",
+  green: "#00FF00",
+  darkGray: "#272628",
+  melon: "#fce0d6",
+  grey: "#C0C0C0",
+} as const

@@ -1,0 +1,14 @@
+// Runs every bench/*.bench.ts (or .mjs) in turn and prints what each reports.
+import { spawnSync } from "node:child_process"
+import { readdirSync } from "node:fs"
+import { dirname, join } from "node:path"
+import { fileURLToPath } from "node:url"
+
+const here = dirname(fileURLToPath(import.meta.url))
+const benches = readdirSync(here).filter((name) => /\.bench\.(ts|mjs)$/.test(name))
+if (benches.length === 0) console.log("no benchmarks yet")
+for (const name of benches) {
+  console.log(`\n# ${name}`)
+  const result = spawnSync("npx", ["tsx", join(here, name)], { stdio: "inherit" })
+  if (result.status !== 0) process.exit(result.status ?? 1)
+}

@@ -1,0 +1,142 @@
+import js from "@eslint/js"
+import prettier from "eslint-config-prettier"
+import react from "eslint-plugin-react"
+import reactHooks from "eslint-plugin-react-hooks"
+import tseslint from "typescript-eslint"
+
+const platformLibraries = [
+  "@react-native-async-storage/async-storage",
+  "react-native-keychain",
+  "react-native-audio-record",
+  "react-native-sound",
+  "react-native-fs",
+  "react-native-snackbar",
+  "react-native-device-info",
+  "react-native-share",
+  "react-native-bootsplash",
+  "react-native-date-picker",
+  "react-native-webview",
+  "react-native-permissions",
+  "react-native-in-app-review",
+  "@notifee/react-native",
+  "@react-native-google-signin/google-signin",
+  "@invertase/react-native-apple-authentication",
+  "@segment/analytics-react-native",
+  "@react-native-firebase/app",
+  "@react-native-firebase/crashlytics",
+  "@react-native-community/netinfo",
+]
+
+export default tseslint.config(
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      "android/**",
+      "ios/**",
+      "coverage/**",
+      "assets/**",
+      "service/samples/**",
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: {
+        project: ["./tsconfig.json", "./tsconfig.web.json"],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    plugins: { react, "react-hooks": reactHooks },
+    settings: { react: { version: "detect" } },
+    rules: {
+      ...react.configs.recommended.rules,
+      ...react.configs["jsx-runtime"].rules,
+      ...reactHooks.configs.recommended.rules,
+      "react-hooks/exhaustive-deps": "error",
+      "react/prop-types": "off",
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+      "@typescript-eslint/consistent-type-imports": "error",
+      // Interface implementations are often async without awaiting anything.
+      "@typescript-eslint/require-await": "off",
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+    },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["app/platform/**", "app/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            ...platformLibraries.map((name) => ({
+              name,
+              message:
+                "Platform libraries are wrapped in app/platform/ so every target gets its own implementation.",
+            })),
+            {
+              name: "axios",
+              message: "HTTP goes through the service client in app/services/api/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["app/services/api/**/*.{ts,tsx}"],
+    ignores: ["app/services/api/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: platformLibraries.map((name) => ({
+            name,
+            message: "Platform libraries are wrapped in app/platform/.",
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ["**/*.test.{ts,tsx}", "test/**", "__mocks__/**", "service/**", "bench/**", "e2e/**"],
+    rules: {
+      "@typescript-eslint/no-unsafe-assignment": "off",
+      "@typescript-eslint/no-unsafe-member-access": "off",
+      "@typescript-eslint/no-unsafe-call": "off",
+      "@typescript-eslint/no-unsafe-argument": "off",
+      "@typescript-eslint/no-unsafe-return": "off",
+      "@typescript-eslint/unbound-method": "off",
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    files: ["**/*.{js,mjs,cjs}"],
+    languageOptions: {
+      parserOptions: { project: false, projectService: false, program: null },
+      globals: {
+        module: "writable",
+        require: "readonly",
+        process: "readonly",
+        __dirname: "readonly",
+        jest: "readonly",
+        console: "readonly",
+        setTimeout: "readonly",
+        window: "readonly",
+        document: "readonly",
+        URL: "readonly",
+      },
+    },
+    rules: {
+      ...tseslint.configs.disableTypeChecked.rules,
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  prettier,
+)

@@ -1,0 +1,16 @@
+import "react-native-gesture-handler/jestSetup"
+import mockAsyncStorage from "@react-native-async-storage/async-storage/jest/async-storage-mock"
+import mockSafeAreaContext from "react-native-safe-area-context/jest/mock"
+
+jest.mock("@react-native-async-storage/async-storage", () => mockAsyncStorage)
+jest.mock("react-native-safe-area-context", () => mockSafeAreaContext)
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+)
+jest.mock("react-native-device-info", () =>
+  require("react-native-device-info/jest/react-native-device-info-mock"),
+)
+jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"))
+jest.mock("react-native-permissions", () =>
+  require("react-native-permissions/dist/commonjs/extras/mock"),
+)
