@@ -29,14 +29,14 @@ export function PhonePicture() {
   )
 }
 
-/** 212 x 333: a speech bubble with a pitch curve, above a small processor chip. */
+/** 212 x 333: a speech bubble with a pitch curve above a processor chip; its top stays clear. */
 export function LearningPicture() {
   return (
     <>
-      <Rect x={0} y={0} width={212} height={190} rx={24} fill={palette.white} />
-      <Path d="M60 190l10 36 30-36z" fill={palette.white} />
+      <Rect x={0} y={40} width={212} height={150} rx={24} fill={palette.white} />
+      <Path d="M60 188l10 34 30-34z" fill={palette.white} />
       <Path
-        d="M24 120c20-50 36-50 52-10s32 30 48-20 34-40 64 10"
+        d="M24 130c20-40 36-40 52-8s32 24 48-16 34-32 64 8"
         fill="none"
         stroke={palette.orange}
         strokeWidth={7}

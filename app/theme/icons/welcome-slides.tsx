@@ -67,11 +67,8 @@ export const welcomeSlideLayouts = {
   },
 } as const satisfies Record<string, WelcomeSlideLayout>
 
-/** The text's lines, each with the baseline it stands on; lines past the last position are left out. */
-export function placeLines(
-  text: string,
-  positions: readonly number[],
-): { text: string; y: number }[] {
+// Each line of the text on the next baseline; a line without a position is left out.
+function placeLines(text: string, positions: readonly number[]): { text: string; y: number }[] {
   return text
     .split("\n")
     .slice(0, positions.length)
