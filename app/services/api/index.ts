@@ -1,0 +1,7 @@
+export { NewServiceApi } from "./api"
+export { NewAuthenticationApi } from "./authentication-api"
+export type { LoginResult, CreateResult } from "./authentication-api"
+export { LessonApi } from "./lesson-api"
+export { FeedbackApi } from "./feedback-api"
+export type { ApiFailure, ApiOk, ApiResult } from "./api-result"
+export type * from "./api-types"

@@ -1,0 +1,67 @@
+import { isAxiosError } from "axios"
+
+import { multipartFile } from "../../platform/multipart-file"
+import type { NewServiceApi } from "./api"
+import { BAD_DATA, type ApiResult } from "./api-result"
+import type { RecordingRecord } from "./api-types"
+
+export type RecordingResult = ApiResult<{ recording: RecordingRecord }>
+
+export interface RecordingUpload {
+  /** The WAV file on the device. */
+  uri: string
+  name: string
+  lessonTaskId: string
+}
+
+const optional = (value: unknown, type: "number" | "string") =>
+  value === undefined || typeof value === type
+
+// The scored attempt is shown as is, so an answer that is not one counts as a failed upload.
+function isRecordingRecord(data: unknown): data is RecordingRecord {
+  if (typeof data !== "object" || data === null) return false
+  const { id, wavPath, score, feedback } = data as Record<string, unknown>
+  return (
+    typeof id === "string" &&
+    typeof wavPath === "string" &&
+    optional(score, "number") &&
+    optional(feedback, "string")
+  )
+}
+
+/** The upload form: the WAV file first, then the task it answers. */
+export async function createRecordingForm(upload: RecordingUpload): Promise<FormData> {
+  const form = new FormData()
+  await multipartFile.appendFile(form, "file", {
+    uri: upload.uri,
+    name: upload.name,
+    type: "audio/wav",
+  })
+  form.append("lesson_task_id", upload.lessonTaskId)
+  return form
+}
+
+/** Uploads of the learner's recordings. */
+export class RecordingApi {
+  private readonly api: NewServiceApi
+
+  constructor(api: NewServiceApi) {
+    this.api = api
+  }
+
+  /** Never rejects: every failure is "bad-data". */
+  async createRecording(form: FormData): Promise<RecordingResult> {
+    try {
+      const response = await this.api.client.post<unknown>("/recordings/", form, {
+        headers: { "Content-Type": "multipart/form-data" },
+      })
+      console.log("response==>", response.status, response.data)
+      return isRecordingRecord(response.data) ? { kind: "ok", recording: response.data } : BAD_DATA
+    } catch (error) {
+      // The message and status only: the request's headers carry the token.
+      const status = isAxiosError(error) ? error.response?.status : undefined
+      console.warn("error==>", error instanceof Error ? error.message : String(error), status)
+      return BAD_DATA
+    }
+  }
+}

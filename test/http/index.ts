@@ -1,0 +1,5 @@
+export { startTestServer } from "./test-server"
+export type { RecordedRequest, RouteAnswer, RouteHandler, TestServer } from "./test-server"
+export { parseMultipart } from "./multipart"
+export type { MultipartPart } from "./multipart"
+export { createServiceApiFor } from "./service-api"

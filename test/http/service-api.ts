@@ -1,0 +1,11 @@
+import { buildConfig } from "../../app/config/build-config"
+import { NewServiceApi } from "../../app/services/api/api"
+import { DEFAULT_API_CONFIG } from "../../app/services/api/api-config"
+
+/** A set-up service client whose build setting and config both point at `url`. */
+export async function createServiceApiFor(url: string): Promise<NewServiceApi> {
+  buildConfig.API_URL = url
+  const api = new NewServiceApi({ ...DEFAULT_API_CONFIG, url })
+  await api.setup()
+  return api
+}
