@@ -1,0 +1,2 @@
+export { AnalyticsProvider, analyticsClient, identify, reset, screen, track } from "./analytics"
+export type { AnalyticsProperties } from "../../platform/analytics-client.types"
