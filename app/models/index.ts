@@ -1,0 +1,40 @@
+// The state as screens and models see it. The article and user stores (with the article and
+// related-article models) join here as they are built; DeviceStoreModel and Environment are
+// reached through their own modules.
+export { LessonModel } from "./lesson/lesson"
+export type { Lesson, LessonSnapshotIn, LessonSnapshotOut } from "./lesson/lesson"
+export { LessonTaskModel } from "./lesson-task/lesson-task"
+export type {
+  LessonTask,
+  LessonTaskSnapshotIn,
+  LessonTaskSnapshotOut,
+} from "./lesson-task/lesson-task"
+export { RecordingModel } from "./recording/recording"
+export type { Recording, RecordingSnapshotIn, RecordingSnapshotOut } from "./recording/recording"
+export { FocusStructureModel } from "./focus-structure/focus-structure"
+export type {
+  FocusStructure,
+  FocusStructureSnapshotIn,
+  FocusStructureSnapshotOut,
+} from "./focus-structure/focus-structure"
+export { FocusStructureSliceModel } from "./focus-structure/focus-structure-slice"
+export type {
+  FocusStructureSlice,
+  FocusStructureSliceSnapshotIn,
+  FocusStructureSliceSnapshotOut,
+} from "./focus-structure/focus-structure-slice"
+export { LessonStoreModel } from "./lesson-store/lesson-store"
+export type {
+  CategorySection,
+  CategoryStat,
+  LessonStore,
+  LessonStoreSnapshotIn,
+  LessonStoreSnapshotOut,
+} from "./lesson-store/lesson-store"
+export { withEnvironment } from "./extensions/with-environment"
+export { withRootStore } from "./extensions/with-root-store"
+export { RootStoreModel } from "./root-store/root-store"
+export type { RootStore, RootStoreSnapshotIn, RootStoreSnapshotOut } from "./root-store/root-store"
+export { RootStoreProvider, useStores } from "./root-store/root-store-context"
+export { createEnvironment } from "./environment"
+export { restoreRootStore } from "./root-store/restore-root-store"

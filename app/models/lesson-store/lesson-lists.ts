@@ -1,0 +1,199 @@
+import { cast, flow, toGenerator, typecheck, types } from "mobx-state-tree"
+
+import { PAGE_SIZE } from "../../constants"
+import { LessonApi } from "../../services/api/lesson-api"
+import { recordNonFatal } from "../../services/crash-reports/crash-reports"
+import type { Environment } from "../environment"
+import { withEnvironment } from "../extensions/with-environment"
+import { LessonModel, type Lesson, type LessonSnapshotIn } from "../lesson/lesson"
+import { allCategoryLabel } from "./all-category-label"
+import { Generations } from "./generations"
+
+/** One heading of a sectioned lesson list with its lessons. */
+export interface CategorySection {
+  title: string
+  data: Lesson[]
+}
+
+/** A lesson to select: one of the store's, or a record from the service. */
+export interface LessonChoice {
+  id: string
+  lessonNumber: number
+}
+
+export const LessonListModel = types.array(LessonModel)
+const LessonCountModel = types.model("LessonCount", { count: types.number })
+
+// Parts of the state that a late answer must not overwrite once they were replaced.
+export const CURRENT = "current"
+export const NEXT = "next"
+const CATEGORIES = "categories"
+const COUNTS = "counts"
+
+export const lessonApiOf = (store: { environment: Environment }) =>
+  new LessonApi(store.environment.serviceApi)
+
+export const at = <T>(list: readonly T[] | undefined, index: number): T | undefined =>
+  list && index >= 0 && index < list.length ? list[index] : undefined
+
+export const placeOf = (list: readonly LessonChoice[] | undefined, id: string): number =>
+  list?.findIndex((lesson) => lesson.id === id) ?? -1
+
+// Paging takes a lesson's number as its place in its list, counted from 1.
+export const lastNumberOf = (list: readonly LessonChoice[] | undefined): number | undefined =>
+  at(list, (list?.length ?? 0) - 1)?.lessonNumber
+
+/** The lesson lists of the store: per category page by page, and the flat list of all lessons. */
+export const LessonListsModel = types
+  .model("LessonStore", {
+    /** Category labels in the service's order; the catalogue's tabs. */
+    categories: types.optional(types.array(types.string), []),
+    lessonsCount: types.map(LessonCountModel),
+    /** Lessons loaded so far per category, in loading order. */
+    lessonsMap: types.map(LessonListModel),
+    /** The list that holds the current lesson; empty means the list of all lessons. */
+    currentLessonCategory: types.optional(types.string, ""),
+    currentLessonIndex: types.optional(types.integer, -1),
+    /** Place of the next lesson in the list of all lessons. */
+    nextLessonIndex: types.optional(types.integer, -1),
+    /** Every lesson, for the statistics. */
+    lessons: types.optional(LessonListModel, []),
+  })
+  .extend(withEnvironment)
+  .volatile(() => ({
+    // An answer is dropped when the part it was asked for was replaced while it was on its way.
+    pageGenerations: new Generations(),
+    generations: new Generations(),
+  }))
+  .views((self) => ({
+    get currentLesson(): Lesson | undefined {
+      if (self.currentLessonIndex === -1) return undefined
+      const list = self.lessonsMap.get(self.currentLessonCategory || allCategoryLabel())
+      return at<Lesson>(list, self.currentLessonIndex)
+    },
+    /** The service's suggestion, once it is loaded; `updateNextLesson` asks for it. */
+    get nextLesson(): Lesson | undefined {
+      if (self.nextLessonIndex === -1) return undefined
+      return at<Lesson>(self.lessonsMap.get(allCategoryLabel()), self.nextLessonIndex)
+    },
+    getLessonsbyCategory(category: string): Lesson[] {
+      if (category === allCategoryLabel()) return self.lessons.slice()
+      return self.lessons.filter((lesson) => lesson.topic === category)
+    },
+    getLessonsByCategoryMap(category: string): Lesson[] | undefined {
+      return self.lessonsMap.get(category)
+    },
+    getCategoryLessonsMap(category: string): CategorySection[] {
+      const list = self.lessonsMap.get(category)
+      if (category !== allCategoryLabel()) return [{ title: category, data: list?.slice() ?? [] }]
+      if (!list) return []
+      return self.categories
+        .map((title) => ({ title, data: list.filter((lesson) => lesson.topic === title) }))
+        .filter((section) => section.data.length > 0)
+    },
+  }))
+  .actions((self) => ({
+    setCount(category: string, count: number) {
+      self.lessonsCount.set(category, { count })
+    },
+    setCategories(list: string[]) {
+      self.generations.replace(CATEGORIES)
+      self.categories.replace(list)
+    },
+    saveLessons(list: LessonSnapshotIn[]) {
+      // Checked in every build, so a list that does not fit stores nothing.
+      typecheck(LessonListModel, list)
+      self.lessons = cast(list)
+    },
+    saveLessonsMap(category: string, list: LessonSnapshotIn[]) {
+      typecheck(LessonListModel, list)
+      self.pageGenerations.replace(category)
+      self.lessonsMap.set(category, list)
+    },
+    setCurrentCategory(category: string) {
+      self.generations.replace(CURRENT)
+      self.currentLessonCategory = category
+    },
+    setCurrentIndex(index: number) {
+      self.generations.replace(CURRENT)
+      self.currentLessonIndex = index
+    },
+    setNextLessonIndex(index: number) {
+      self.generations.replace(NEXT)
+      self.nextLessonIndex = index
+    },
+    clearCategoryLessons(category: string) {
+      self.pageGenerations.replace(category)
+      self.lessonsMap.delete(category)
+    },
+    clearLessonsMap() {
+      self.pageGenerations.replaceAll()
+      self.lessonsMap.clear()
+    },
+    clearCurrentLesson() {
+      self.generations.replace(CURRENT)
+      self.currentLessonCategory = ""
+      self.currentLessonIndex = -1
+    },
+  }))
+  .actions((self) => ({
+    clearAll() {
+      self.clearLessonsMap()
+      self.clearCurrentLesson()
+      self.setCategories([])
+      self.generations.replace(COUNTS)
+      self.lessonsCount.clear()
+    },
+    /** Requests one page and stores it after the list as it was when the request started. */
+    fetchLessons: flow(function* (category: string, skip: number, limit: number) {
+      console.log("FETCHING: ", category, skip, limit)
+      const stamp = self.pageGenerations.stamp(category)
+      const from = self.lessonsMap.get(category)?.length ?? 0
+      const page = yield* toGenerator(lessonApiOf(self).getLessons(category, skip, limit))
+      if (!self.pageGenerations.isCurrent(category, stamp)) {
+        console.log("[lesson-store] a page of", category, "came after its list was replaced")
+        return
+      }
+      typecheck(LessonListModel, page)
+      const list = self.lessonsMap.get(category)
+      if (list) list.splice(from, list.length - from, ...page)
+      else self.lessonsMap.set(category, page)
+    }),
+    /** Asks for the category's count and stores it; nothing when the counts were cleared. */
+    fetchLessonsCount: flow(function* (category: string) {
+      const stamp = self.generations.stamp(COUNTS)
+      const count = yield* toGenerator(lessonApiOf(self).getLessonsCount(category))
+      if (!self.generations.isCurrent(COUNTS, stamp)) return undefined
+      self.setCount(category, count)
+      return { count }
+    }),
+    fetchCategories: flow(function* () {
+      console.log("fetching categories")
+      const stamp = self.generations.stamp(CATEGORIES)
+      const list = yield* toGenerator(lessonApiOf(self).getCategories())
+      if (self.generations.isCurrent(CATEGORIES, stamp)) self.setCategories(list)
+    }),
+    getLessons: flow(function* () {
+      const response = yield* toGenerator(lessonApiOf(self).getAllLessons())
+      if (response.status === 200) self.saveLessons(response.data)
+      else recordNonFatal(new Error(`lessons answered with status ${response.status}`), "Lesson")
+    }),
+  }))
+  .actions((self) => ({
+    /** The category's count record, asking the service only when none is stored. */
+    getLessonsCount: flow(function* (category: string) {
+      const stored = self.lessonsCount.get(category)
+      if (stored) return { count: stored.count }
+      return yield* toGenerator(self.fetchLessonsCount(category))
+    }),
+  }))
+  .actions((self) => ({
+    /** Loads the category's next page while fewer lessons are loaded than it counts. */
+    fetchNextPage: flow(function* (category: string) {
+      if (!category) return
+      const counted = yield* toGenerator(self.getLessonsCount(category))
+      if (!counted) return
+      const loaded = self.lessonsMap.get(category)?.length ?? 0
+      if (loaded < counted.count) yield* toGenerator(self.fetchLessons(category, loaded, PAGE_SIZE))
+    }),
+  }))

@@ -1,0 +1,167 @@
+import {
+  flow,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from "mobx-state-tree"
+
+import { PAGE_SIZE } from "../../constants"
+import { allCategoryLabel } from "./all-category-label"
+import {
+  CURRENT,
+  LessonListsModel,
+  NEXT,
+  at,
+  lastNumberOf,
+  lessonApiOf,
+  placeOf,
+  type LessonChoice,
+} from "./lesson-lists"
+import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
+
+/** The app's lessons: the lists, the current and the next lesson, progress and statistics. */
+export const LessonStoreModel = LessonListsModel.views((self) => ({
+  getCategoryStats(title: string): CategoryStat {
+    return categoryStat(title, self.getLessonsbyCategory(title))
+  },
+  getSubcategoryStats(title: string, category: string): CategoryStat {
+    const lessons = self.getLessonsbyCategory(category)
+    return categoryStat(
+      title,
+      lessons.filter((lesson) => lesson.subtopic === title),
+    )
+  },
+}))
+  .views((self) => ({
+    getCategoryStatsDict(): CategoryStat[] {
+      const topics = distinctValues(self.lessons, (lesson) => lesson.topic)
+      return topics.map((title) => self.getCategoryStats(title))
+    },
+    getSubcategoryStatsDict(category: string): CategoryStat[] {
+      const lessons = self.getLessonsbyCategory(category)
+      const subtopics = distinctValues(lessons, (lesson) => lesson.subtopic)
+      return subtopics.map((title) => self.getSubcategoryStats(title, category))
+    },
+  }))
+  .actions((self) => {
+    // Loads the pages up to the lesson when it lies past the end of a non-empty list.
+    function* loadUpTo(category: string, lesson: LessonChoice) {
+      const last = lastNumberOf(self.lessonsMap.get(category))
+      if (last !== undefined && lesson.lessonNumber > last) {
+        yield* toGenerator(self.fetchLessons(category, last, lesson.lessonNumber - last))
+      }
+    }
+
+    function* selectNext(lesson: LessonChoice | null, stamp: string) {
+      if (!lesson) {
+        self.nextLessonIndex = -1
+        return
+      }
+      const all = allCategoryLabel()
+      yield* loadUpTo(all, lesson)
+      if (self.generations.isCurrent(NEXT, stamp)) {
+        self.nextLessonIndex = placeOf(self.lessonsMap.get(all), lesson.id)
+      }
+    }
+
+    return {
+      /** Recomputes `done` and `score` of the current lesson from its tasks. */
+      updateCurrentLessonProgress() {
+        const lesson = self.currentLesson
+        if (!lesson) return
+        const { done, score } = lessonProgress(lesson)
+        lesson.done = done
+        lesson.score = score
+      },
+      /**
+       * Whether every task of the current lesson was worked on: it has a recording, or, for
+       * intonation tasks, which upload nothing, a contour captured on the device.
+       */
+      isCurrentLessonComplete(): boolean {
+        const lesson = self.currentLesson
+        if (!lesson) return false
+        return lesson.lessonTasks.every((task) => task.recording !== null || !!task.userIntonation)
+      },
+      /** Makes the lesson of the category's list current, loading the pages up to it. */
+      setCurrentLesson: flow(function* (lesson: LessonChoice | null, category: string) {
+        const stamp = self.generations.replace(CURRENT)
+        self.currentLessonCategory = category
+        if (!lesson) {
+          self.currentLessonIndex = -1
+          return
+        }
+        yield* loadUpTo(category, lesson)
+        // Another lesson was chosen while the pages loaded.
+        if (!self.generations.isCurrent(CURRENT, stamp)) return
+        self.currentLessonIndex = placeOf(self.lessonsMap.get(category), lesson.id)
+      }),
+      setNextLesson: flow(function* (lesson: LessonChoice | null) {
+        yield* selectNext(lesson, self.generations.replace(NEXT))
+      }),
+      /** Asks the service for the next lesson; the catalogue asks once per visit. */
+      updateNextLesson: flow(function* () {
+        const stamp = self.generations.replace(NEXT)
+        const lesson = yield* toGenerator(lessonApiOf(self).getNextLesson())
+        if (self.generations.isCurrent(NEXT, stamp)) yield* selectNext(lesson, stamp)
+      }),
+      /** Makes the lesson with the id current wherever it stands, loading it when needed. */
+      setCurrentById: flow(function* (id: string) {
+        const stamp = self.generations.replace(CURRENT)
+        const { category, index } = yield* toGenerator(lessonApiOf(self).getLessonIdentifier(id))
+        const loaded = self.lessonsMap.get(category)?.length ?? 0
+        if (loaded < index) {
+          console.log("lesson " + id + " is absent, fetching")
+          yield* toGenerator(self.fetchLessons(category, loaded, index + PAGE_SIZE))
+        }
+        if (!self.generations.isCurrent(CURRENT, stamp)) return
+        self.currentLessonCategory = category
+        self.currentLessonIndex = placeOf(self.lessonsMap.get(category), id)
+        console.log("set current lesson by id to ", category, self.currentLessonIndex)
+      }),
+    }
+  })
+  .actions((self) => ({
+    /** Makes the first lesson of the list of all lessons current, loading it when none is. */
+    getFirstLesson: flow(function* () {
+      if (self.categories.length === 0) yield* toGenerator(self.fetchCategories())
+      const all = allCategoryLabel()
+      if (self.lessonsMap.size === 0) {
+        const stamp = self.pageGenerations.stamp(all)
+        const first = yield* toGenerator(lessonApiOf(self).getFirstLesson())
+        // Lessons loaded in the meantime are kept.
+        if (self.pageGenerations.isCurrent(all, stamp) && !self.lessonsMap.has(all)) {
+          self.saveLessonsMap(all, [first])
+        }
+      }
+      const lesson = at(self.lessonsMap.get(all), 0)
+      if (lesson) yield* toGenerator(self.setCurrentLesson(lesson, all))
+    }),
+    /** Finishes the current lesson without a score; false unless the service answers 200. */
+    markCurrentLessonAsDone: flow(function* () {
+      const lesson = self.currentLesson
+      if (!lesson) return false
+      lesson.done = true
+      lesson.score = 0
+      const response = yield* toGenerator(lessonApiOf(self).markAsDone(lesson.id, 0))
+      return response.status === 200
+    }),
+    /** Keeps the rating whatever the answer; false unless the service answers 200. */
+    rateCurrentLesson: flow(function* (value: number, feedback: string) {
+      const lesson = self.currentLesson
+      if (!lesson) return false
+      lesson.rating = value
+      const response = yield* toGenerator(lessonApiOf(self).rate(lesson.id, value, feedback))
+      return response.status === 200
+    }),
+  }))
+
+export type LessonStore = Instance<typeof LessonStoreModel>
+export type LessonStoreSnapshotIn = SnapshotIn<typeof LessonStoreModel>
+export type LessonStoreSnapshotOut = SnapshotOut<typeof LessonStoreModel>
+
+export type { CategorySection, LessonChoice } from "./lesson-lists"
+export type { CategoryStat } from "./lesson-stats"
+
+export const createLessonStoreDefaultModel = () => types.optional(LessonStoreModel, {})

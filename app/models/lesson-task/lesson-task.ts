@@ -1,0 +1,94 @@
+import {
+  flow,
+  isAlive,
+  toGenerator,
+  typecheck,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from "mobx-state-tree"
+
+import { BAD_DATA, isApiOk } from "../../services/api/api-result"
+import type { RecordingRecord } from "../../services/api/api-types"
+import {
+  createRecordingForm,
+  RecordingApi,
+  type RecordingResult,
+} from "../../services/api/recording-api"
+import { withEnvironment } from "../extensions/with-environment"
+import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
+import { RecordingModel } from "../recording/recording"
+
+/** One sentence or word of a lesson, with the learner's latest scored attempt. */
+export const LessonTaskModel = types
+  .model("LessonTask", {
+    id: types.string,
+    difficulty: types.number,
+    number: types.integer,
+    lessonId: types.string,
+    rawText: types.string,
+    phoneticTranscription: types.string,
+    /** The sample recording, played unchanged. */
+    wavPath: types.string,
+    recording: types.maybeNull(RecordingModel),
+    focusStructures: types.optional(types.array(FocusStructureSliceModel), []),
+    /** A `ReferenceContour` text. */
+    f0data: types.maybeNull(types.string),
+    /** The latest captured contour: `PitchSample` list as JSON text. */
+    userIntonation: types.maybeNull(types.string),
+    highlightStart: types.maybeNull(types.number),
+    /** The last highlighted character (end inclusive). */
+    highlightEnd: types.maybeNull(types.number),
+  })
+  .extend(withEnvironment)
+  .actions((self) => ({
+    saveRecording(record: RecordingRecord) {
+      // Checked in every build: a record that does not fit leaves the previous recording.
+      typecheck(RecordingModel, record)
+      self.recording = RecordingModel.create(record)
+    },
+    setUserIntonation(text: string) {
+      self.userIntonation = text
+    },
+    deleteRecording() {
+      self.recording = null
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Uploads the WAV file at `uri` as `name` and keeps the scored answer. A failed upload
+     * leaves the task without a recording; an answer that is no recording makes this fail.
+     */
+    createRecording: flow(function* (uri: string, name: string) {
+      let result: RecordingResult
+      try {
+        const form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
+        const api = new RecordingApi(self.environment.serviceApi)
+        result = yield* toGenerator(api.createRecording(form))
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error)
+        console.warn("[lesson-task] the upload could not be prepared:", reason)
+        result = BAD_DATA
+      }
+      // The task was replaced by a reload while the upload ran: nothing to store the answer on.
+      if (!isAlive(self)) return
+      if (isApiOk(result)) self.saveRecording(result.recording)
+      else self.deleteRecording()
+    }),
+  }))
+
+export type LessonTask = Instance<typeof LessonTaskModel>
+export type LessonTaskSnapshotIn = SnapshotIn<typeof LessonTaskModel>
+export type LessonTaskSnapshotOut = SnapshotOut<typeof LessonTaskModel>
+
+export const createLessonTaskDefaultModel = () =>
+  types.optional(LessonTaskModel, {
+    id: "",
+    difficulty: 0,
+    number: 0,
+    lessonId: "",
+    rawText: "",
+    phoneticTranscription: "",
+    wavPath: "",
+  })

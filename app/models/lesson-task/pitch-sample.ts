@@ -1,0 +1,45 @@
+// A task's `userIntonation` is null or the JSON text of the pitch samples captured during one
+// hold of the record button, in the order of capture. It stays on the device.
+
+/** One point of the learner's pitch curve. */
+export interface PitchSample {
+  /** Hertz as text with exactly one digit after the decimal point, e.g. "187.5". */
+  frequency: string
+  /** Whole milliseconds since the epoch. */
+  time: number
+}
+
+/** The sample of one pitch-detector event. */
+export function createPitchSample(frequencyHz: number, timeMs: number): PitchSample {
+  return { frequency: frequencyHz.toFixed(1), time: Math.round(timeMs) }
+}
+
+/** The `userIntonation` text of one hold's samples. */
+export function serializePitchSamples(samples: readonly PitchSample[]): string {
+  return JSON.stringify(samples.map(({ frequency, time }) => ({ frequency, time })))
+}
+
+const isPitchSample = (value: unknown): value is PitchSample => {
+  if (typeof value !== "object" || value === null) return false
+  const { frequency, time } = value as Record<string, unknown>
+  return (
+    typeof frequency === "string" &&
+    Number.isFinite(Number.parseFloat(frequency)) &&
+    typeof time === "number" &&
+    Number.isFinite(time)
+  )
+}
+
+/** The samples of a `userIntonation` text; elements that are no sample are left out. */
+export function parsePitchSamples(userIntonation: string | null | undefined): PitchSample[] {
+  if (!userIntonation) return []
+  let list: unknown
+  try {
+    list = JSON.parse(userIntonation)
+  } catch {
+    // A text that is not JSON holds no curve to draw.
+    return []
+  }
+  if (!Array.isArray(list)) return []
+  return list.filter(isPitchSample).map(({ frequency, time }) => ({ frequency, time }))
+}

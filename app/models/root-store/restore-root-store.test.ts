@@ -1,0 +1,207 @@
+import AsyncStorage from "@react-native-async-storage/async-storage"
+import { getSnapshot } from "mobx-state-tree"
+import * as Keychain from "react-native-keychain"
+
+import { buildConfig } from "../../config/build-config"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
+import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
+import { restoredSnapshot, restoreRootStore } from "./restore-root-store"
+import { RootStoreModel } from "./root-store"
+import { ROOT_STORAGE_KEY } from "./root-store-persistence"
+
+jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+
+const TOKEN = "stored-token"
+const UPDATE_CHECK = "GET /system-info/is-app-updated"
+
+const savedLesson = {
+  id: "7",
+  name: "Das lange a",
+  description: "Öffne den Mund weit.",
+  difficulty: 1,
+  lessonNumber: 1,
+  topic: "Vokale",
+  subtopic: "a",
+  done: false,
+  type: "exercise",
+  duration: 3,
+  tasksCount: 1,
+  doneTasksCount: 1,
+  lessonTasks: [
+    {
+      id: "71",
+      difficulty: 1,
+      number: 1,
+      lessonId: "7",
+      rawText: "Der Saal",
+      phoneticTranscription: "deːɐ̯ zaːl",
+      wavPath: "samples/71.wav",
+      recording: { id: "r1", wavPath: "recordings/r1.wav", score: 0.9, feedback: "5,7,g" },
+    },
+  ],
+}
+
+const saved: StoredSnapshot = {
+  lessonStore: { categories: ["Alle", "Vokale"], lessonsMap: { Alle: [savedLesson] } },
+  userStore: { name: "Ada", isOnboardingCompleted: true },
+  deviceStore: { welcomeScreenPassed: true },
+  articleStore: {},
+}
+
+let server: TestServer
+let serverRunning = false
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  ;(Keychain as unknown as { __reset: () => void }).__reset()
+  server = await startTestServer({ [UPDATE_CHECK]: { body: false } })
+  serverRunning = true
+  jest.replaceProperty(buildConfig, "API_URL", server.url)
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+})
+
+const stopServer = async () => {
+  if (serverRunning) await server.close()
+  serverRunning = false
+}
+
+afterEach(async () => {
+  await stopServer()
+  jest.restoreAllMocks()
+})
+
+const storeRoot = (text: string) => AsyncStorage.setItem(ROOT_STORAGE_KEY, text)
+// The saved form of the four stores, whether or not the root store holds them all yet.
+type StoredSnapshot = Record<string, Record<string, unknown>>
+
+const snapshotOf = (snapshot: StoredSnapshot) => getSnapshot(RootStoreModel.create(snapshot))
+const updateChecks = () => server.requests.filter(({ path }) => path.endsWith("/is-app-updated"))
+
+describe("restoreRootStore without a stored token", () => {
+  it("starts empty whatever root holds, and asks the service nothing", async () => {
+    await storeRoot(JSON.stringify(saved))
+    const rootStore = await restoreRootStore()
+
+    expect(getSnapshot(rootStore)).toEqual(snapshotOf({}))
+    expect(server.requests).toEqual([])
+  })
+})
+
+describe("restoreRootStore with a stored token", () => {
+  beforeEach(() => saveString(ACCESS_TOKEN_KEY, TOKEN))
+
+  // "empty": every store from its defaults and signed out; a snapshot: restored, token put back.
+  const withToken = (snapshot: StoredSnapshot) => ({
+    ...snapshot,
+    userStore: { ...snapshot.userStore, accessToken: TOKEN },
+  })
+  const { name: _name, ...lessonWithoutName } = savedLesson
+  const refusedLesson = { lessonStore: { lessonsMap: { Alle: [lessonWithoutName] } } }
+
+  it.each<[string, string | null, RouteAnswer | "offline", StoredSnapshot | "empty"]>([
+    ["nothing stored starts from the defaults", null, { body: false }, {}],
+    ["no update keeps the whole snapshot", JSON.stringify(saved), { body: false }, saved],
+    [
+      "an update keeps only the user and device stores",
+      JSON.stringify(saved),
+      { body: true },
+      { userStore: saved.userStore, deviceStore: saved.deviceStore },
+    ],
+    [
+      "no answer to the update check keeps the whole snapshot",
+      JSON.stringify(saved),
+      "offline",
+      saved,
+    ],
+    [
+      "an error answer to the update check keeps the whole snapshot",
+      JSON.stringify(saved),
+      { status: 500 },
+      saved,
+    ],
+    ["a lesson the tree refuses", JSON.stringify(refusedLesson), { body: false }, "empty"],
+    [
+      "a store of the wrong type",
+      '{"lessonStore":{"categories":"Alle"}}',
+      { body: false },
+      "empty",
+    ],
+    ["a saved value that is not JSON", "{broken", { body: false }, "empty"],
+    ["a saved list", "[]", { body: false }, "empty"],
+  ])("%s", async (_, stored, updateAnswer, expected) => {
+    if (stored !== null) await storeRoot(stored)
+    if (updateAnswer === "offline") await stopServer()
+    else server.route(UPDATE_CHECK, updateAnswer)
+
+    const rootStore = await restoreRootStore()
+
+    expect(getSnapshot(rootStore)).toEqual(
+      snapshotOf(expected === "empty" ? {} : withToken(expected)),
+    )
+    expect(await loadString(ACCESS_TOKEN_KEY)).toBe(TOKEN)
+  })
+
+  it("asks the update check with the stored token", async () => {
+    await restoreRootStore()
+    expect(updateChecks().map(({ headers }) => headers.authorization)).toEqual([`Bearer ${TOKEN}`])
+  })
+
+  it("saves each change without the token, and the next start restores it", async () => {
+    const first = await restoreRootStore()
+    first.lessonStore.setCategories(["Alle", "Diphthonge"])
+
+    // Reads through storage wait for the writes started before them.
+    const stored = await loadString(ROOT_STORAGE_KEY)
+    expect(stored).not.toContain(TOKEN)
+    expect(JSON.parse(stored!)).toEqual(getSnapshot(first))
+
+    const second = await restoreRootStore()
+    expect(getSnapshot(second)).toEqual(getSnapshot(first))
+  })
+})
+
+describe("restoreRootStore when the token cannot be read", () => {
+  it("starts empty instead of failing", async () => {
+    await storeRoot(JSON.stringify(saved))
+    jest.mocked(Keychain.getGenericPassword).mockRejectedValueOnce(new Error("locked"))
+
+    const rootStore = await restoreRootStore()
+
+    expect(getSnapshot(rootStore)).toEqual(snapshotOf({}))
+  })
+})
+
+describe("restoredSnapshot", () => {
+  it.each([
+    ["nothing stored", null, false, { userStore: { accessToken: TOKEN } }],
+    [
+      "no update: every store, the token replacing any stored one",
+      { ...saved, userStore: { name: "Ada", accessToken: "old" } },
+      false,
+      { ...saved, userStore: { name: "Ada", accessToken: TOKEN } },
+    ],
+    [
+      "an update: the user and device stores only",
+      saved,
+      true,
+      { userStore: { ...saved.userStore, accessToken: TOKEN }, deviceStore: saved.deviceStore },
+    ],
+    [
+      "an update with nothing kept",
+      { lessonStore: {} },
+      true,
+      { userStore: { accessToken: TOKEN } },
+    ],
+  ])("%s", (_, stored, appUpdated, expected) => {
+    expect(restoredSnapshot(stored, TOKEN, appUpdated)).toEqual(expected)
+  })
+
+  it.each([
+    ["a number", 42],
+    ["a list", [saved]],
+    ["a user store that is not an object", { userStore: "Ada" }],
+    ["a user store that is null", { userStore: null }],
+  ])("refuses %s", (_, stored) => {
+    expect(() => restoredSnapshot(stored, TOKEN, false)).toThrow()
+  })
+})

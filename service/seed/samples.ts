@@ -1,0 +1,35 @@
+// The German texts of the sample recordings. The WAV files under service/samples/ are made from
+// this table by tools/make-samples.sh, so a task's text and its sample never drift apart.
+export const sampleTexts = {
+  "ich-heisse-anna": "Ich heiße Anna",
+  "guten-morgen": "Guten Morgen",
+  bitte: "Bitte",
+  haus: "Haus",
+  liebe: "Liebe",
+  "wir-spielen-viel": "Wir spielen viel",
+  bahn: "Bahn",
+  "wir-fahren": "Wir fahren",
+  lang: "lang",
+  "noch-acht": "noch acht",
+  zehn: "zehn",
+  "bett-und-bad": "Bett und Bad",
+  muede: "müde",
+  gruesse: "Grüße",
+  schoen: "schön",
+  hoeren: "hören",
+  spaet: "spät",
+  klein: "klein",
+  "heute-neu": "heute neu",
+  "tisch-und-fisch": "Tisch und Fisch",
+  "nicht-leicht": "nicht leicht",
+  buch: "Buch",
+  brot: "Brot",
+  kurz: "kurz",
+  singen: "singen",
+  hund: "Hund",
+  "du-kommst-heute-aussage": "Du kommst heute.",
+  "du-kommst-heute-frage": "Du kommst heute?",
+  "hast-du-zeit": "Hast du Zeit?",
+} as const
+
+export type SampleKey = keyof typeof sampleTexts

@@ -1,0 +1,1 @@
+export { createTestEnvironment, createTestRootStore } from "./root-store-factory"
