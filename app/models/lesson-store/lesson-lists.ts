@@ -21,7 +21,8 @@ export interface LessonChoice {
   lessonNumber: number
 }
 
-export const LessonListModel = types.array(LessonModel)
+const LessonListModel = types.array(LessonModel)
+const CategoryListModel = types.array(types.string)
 const LessonCountModel = types.model("LessonCount", { count: types.number })
 
 // Parts of the state that a late answer must not overwrite once they were replaced.
@@ -47,7 +48,7 @@ export const lastNumberOf = (list: readonly LessonChoice[] | undefined): number 
 export const LessonListsModel = types
   .model("LessonStore", {
     /** Category labels in the service's order; the catalogue's tabs. */
-    categories: types.optional(types.array(types.string), []),
+    categories: types.optional(CategoryListModel, []),
     lessonsCount: types.map(LessonCountModel),
     /** Lessons loaded so far per category, in loading order. */
     lessonsMap: types.map(LessonListModel),
@@ -93,15 +94,17 @@ export const LessonListsModel = types
     },
   }))
   .actions((self) => ({
+    // What the service sends is checked in every build: a record that does not fit stores nothing.
     setCount(category: string, count: number) {
+      typecheck(LessonCountModel, { count })
       self.lessonsCount.set(category, { count })
     },
     setCategories(list: string[]) {
+      typecheck(CategoryListModel, list)
       self.generations.replace(CATEGORIES)
       self.categories.replace(list)
     },
     saveLessons(list: LessonSnapshotIn[]) {
-      // Checked in every build, so a list that does not fit stores nothing.
       typecheck(LessonListModel, list)
       self.lessons = cast(list)
     },
