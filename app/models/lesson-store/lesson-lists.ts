@@ -9,10 +9,10 @@ import { LessonModel, type Lesson, type LessonSnapshotIn } from "../lesson/lesso
 import { allCategoryLabel } from "./all-category-label"
 import { Generations } from "./generations"
 
-/** One heading of a sectioned lesson list with its lessons. */
-export interface CategorySection {
+/** One heading of a sectioned list (lessons, or the library's articles) with its items. */
+export interface CategorySection<Item = Lesson> {
   title: string
-  data: Lesson[]
+  data: Item[]
 }
 
 /** A lesson to select: one of the store's, or a record from the service. */
