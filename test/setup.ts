@@ -12,5 +12,5 @@ jest.mock("react-native-device-info", () =>
 )
 jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"))
 jest.mock("react-native-permissions", () =>
-  require("react-native-permissions/dist/commonjs/extras/mock"),
+  require("react-native-permissions/mock"),
 )

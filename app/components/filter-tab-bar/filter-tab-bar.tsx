@@ -1,0 +1,106 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react"
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import { TabBar, TabView, type TabViewProps } from "react-native-tab-view"
+
+import { color, palette } from "../../theme"
+import { wp } from "../../utils"
+import { CategoryTab } from "./category-tab"
+import { toCategoryRoutes, type CategoryRoute } from "./category-routes"
+
+export interface CategorySceneProps {
+  /** The category name of the page. */
+  route: string
+  /** Moves to the page of a route key; a category's first tab has its name as key. */
+  jumpTo: (key: string) => void
+}
+
+export interface FilterTabBarProps {
+  /** Category names, in tab order. */
+  routes: readonly string[]
+  renderScene: (props: CategorySceneProps) => ReactNode
+  /** Called with the newly selected category name; never for the first one at creation. */
+  changeCategory?: (category: string) => void
+  style?: StyleProp<ViewStyle>
+}
+
+type RenderTabBar = NonNullable<TabViewProps<CategoryRoute>["renderTabBar"]>
+type RenderScene = TabViewProps<CategoryRoute>["renderScene"]
+
+/** The selected tab index; `changeCategory` hears of every change after the first render. */
+function useSelectedIndex(
+  routes: readonly string[],
+  changeCategory: ((category: string) => void) | undefined,
+): [number, (index: number) => void] {
+  const [index, setIndex] = useState(0)
+  const reportedIndex = useRef(index)
+
+  useEffect(() => {
+    if (reportedIndex.current === index) return
+    reportedIndex.current = index
+    const category = routes[index]
+    if (category !== undefined) changeCategory?.(category)
+  }, [index, routes, changeCategory])
+
+  return [index, setIndex]
+}
+
+/** Category pages that can be swiped, under a scrollable row of the category names. */
+export const FilterTabBar = observer(function FilterTabBar({
+  routes,
+  renderScene,
+  changeCategory,
+  style,
+}: FilterTabBarProps) {
+  const [index, setIndex] = useSelectedIndex(routes, changeCategory)
+  const tabRoutes = useMemo(() => toCategoryRoutes(routes), [routes])
+  const selectedName = routes[index]
+
+  const renderTabBar: RenderTabBar = (props) => (
+    <TabBar
+      {...props}
+      scrollEnabled
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      renderTabBarItem={({ key, route, onLayout, defaultTabWidth, style: tabStyle }) => (
+        <CategoryTab
+          key={key}
+          testID={`category-name-${key}`}
+          name={route.title}
+          selected={route.title === selectedName}
+          // A name that occurs twice selects its first tab.
+          onPress={() => setIndex(routes.indexOf(route.title))}
+          onLayout={onLayout}
+          width={defaultTabWidth}
+          style={tabStyle}
+        />
+      )}
+    />
+  )
+
+  const renderCategoryScene: RenderScene = ({ route, jumpTo }) =>
+    renderScene({ route: route.title, jumpTo })
+
+  return (
+    <TabView
+      style={[styles.container, style]}
+      navigationState={{ index, routes: tabRoutes }}
+      renderScene={renderCategoryScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width: wp(100) }}
+      renderTabBar={renderTabBar}
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  container: {
+    justifyContent: "center",
+  },
+  tabBar: {
+    backgroundColor: palette.lighterGrey,
+  },
+  indicator: {
+    backgroundColor: color.transparent,
+  },
+})

@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite"
+import { ActivityIndicator, Modal, StyleSheet, View } from "react-native"
+
+import { color } from "../../theme"
+
+export interface LoadingIndicatorProps {
+  isLoading: boolean
+}
+
+// Busy work must not be interrupted: the back button's close request is ignored.
+const ignoreCloseRequest = () => undefined
+
+/** A blocking overlay: dims the whole screen and takes every touch while `isLoading`. */
+export const LoadingIndicator = observer(function LoadingIndicator({
+  isLoading,
+}: LoadingIndicatorProps) {
+  return (
+    <Modal transparent animationType="none" visible={isLoading} onRequestClose={ignoreCloseRequest}>
+      <View style={styles.overlay} testID="loading-indicator">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color={color.primary} animating={isLoading} />
+        </View>
+      </View>
+    </Modal>
+  )
+})
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#FFFFFF",
+  },
+})

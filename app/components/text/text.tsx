@@ -1,0 +1,40 @@
+import type { ReactNode } from "react"
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from "react-native"
+
+import { translate, type TxKeyPath, type TxOptions } from "../../i18n"
+import { presets, type TextPresetName } from "./text.presets"
+
+export interface TextProps extends PlatformTextProps {
+  /** A key of the text presets; an unknown one gives "default". */
+  preset?: TextPresetName
+  /** Shown when its translation is not empty; wins over `text` and `children`. */
+  tx?: TxKeyPath
+  txOptions?: TxOptions
+  /** Shown when not empty and `tx` gave nothing; wins over `children`. */
+  text?: string
+  children?: ReactNode
+  /** Goes after the preset, so it overrides it field by field. */
+  style?: StyleProp<TextStyle>
+}
+
+function presetStyle(preset: string | undefined): TextStyle {
+  return preset !== undefined && Object.hasOwn(presets, preset)
+    ? presets[preset as TextPresetName]
+    : presets.default
+}
+
+/** Every visible text of the app: a translation, a plain text or children, in a preset look. */
+export function Text({ preset, tx, txOptions, text, children, style, ...rest }: TextProps) {
+  const translated = tx ? translate(tx, txOptions) : ""
+  const content = translated || text || children
+  return (
+    <PlatformText {...rest} style={[presetStyle(preset), style]}>
+      {content}
+    </PlatformText>
+  )
+}

@@ -1,0 +1,34 @@
+import type { ReactNode } from "react"
+import { Modal, StyleSheet, View } from "react-native"
+
+interface AnimatedModalProps {
+  isVisible: boolean
+  children: ReactNode
+}
+
+// Only the owner closes these dialogs: the back button's close request is ignored.
+const ignoreCloseRequest = () => undefined
+
+/**
+ * A modal that fades in and out over a dimmed screen. Its children exist only while it is shown,
+ * so they are created anew at every opening.
+ */
+export function AnimatedModal({ isVisible, children }: AnimatedModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View style={styles.layer}>{children}</View>
+    </Modal>
+  )
+}
+
+const BACKDROP = "rgba(0, 0, 0, 0.5)"
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, width: "100%", margin: 0, zIndex: 10, backgroundColor: BACKDROP },
+})

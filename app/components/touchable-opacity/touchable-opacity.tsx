@@ -1,0 +1,26 @@
+import {
+  TouchableOpacity as PlatformTouchableOpacity,
+  type TouchableOpacityProps as PlatformTouchableOpacityProps,
+} from "react-native"
+
+import { events } from "../../constants"
+import { reportPress } from "./report-press"
+
+export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProps, "onPress"> {
+  /** Reported with every press; also the control's `testID` unless one is given. */
+  analyticsId?: string
+  /** Called with no arguments, after the press is reported. */
+  onPress: () => void
+}
+
+/**
+ * The platform's fading touchable that reports each press before running `onPress`. Long presses
+ * and press-in/out go to the platform unchanged and report nothing; a disabled one does nothing.
+ */
+export function TouchableOpacity({ analyticsId, onPress, testID, ...rest }: TouchableOpacityProps) {
+  const handlePress = () => {
+    reportPress(events.opacityPressed, analyticsId)
+    onPress()
+  }
+  return <PlatformTouchableOpacity {...rest} testID={testID ?? analyticsId} onPress={handlePress} />
+}

@@ -1,0 +1,86 @@
+import { observer } from "mobx-react-lite"
+import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import { color, normalize, radius, spacing, typography } from "../../theme"
+import { TransparentClose } from "../../theme/icons"
+import { hp, wp } from "../../utils"
+import { Text } from "../text/text"
+import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
+import { VideoPlayer } from "../video-player/video-player"
+
+export interface VideoModalProps {
+  isVisible: boolean
+  closeModal: () => void
+  title?: string
+  subtitle?: string
+  videoData: { videoPath: string }
+  style?: StyleProp<ViewStyle>
+}
+
+/** A dialog with a text and a video under it. */
+export const VideoModal = observer(function VideoModal({
+  isVisible,
+  closeModal,
+  title,
+  subtitle,
+  videoData,
+  style,
+}: VideoModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={closeModal}>
+      <View style={styles.layer} testID="video-modal">
+        <View style={[styles.card, style]}>
+          <View style={styles.header}>
+            <Text preset="header" tx="common.tolvi" style={styles.appName} />
+            <TouchableOpacity
+              analyticsId="close-video-modal"
+              testID="close-video-modal"
+              onPress={closeModal}
+            >
+              <TransparentClose
+                fill="black"
+                width={normalize.iconSizeSmall}
+                height={normalize.iconSizeSmall}
+              />
+            </TouchableOpacity>
+          </View>
+          <ScrollView style={styles.textBox}>
+            <Text style={styles.body}>
+              <Text preset="bold" text={title} style={[styles.body, styles.title]} />
+              {"\n\n"}
+              {subtitle}
+            </Text>
+          </ScrollView>
+          <VideoPlayer videoPath={videoData.videoPath} style={styles.video} />
+        </View>
+      </View>
+    </Modal>
+  )
+})
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
+  },
+  card: {
+    width: wp(88),
+    backgroundColor: color.palette.white,
+    borderRadius: radius.max,
+    padding: spacing[4],
+    gap: spacing[3],
+    overflow: "hidden",
+  },
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  appName: {
+    color: color.primary,
+    fontFamily: typography.secondary,
+    fontSize: normalize.titleFontSize,
+  },
+  textBox: { maxHeight: hp(60) },
+  body: { color: color.primary },
+  title: { fontSize: normalize.subtitleFontSize },
+  video: { height: hp(22), width: "100%" },
+})

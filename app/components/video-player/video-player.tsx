@@ -1,0 +1,36 @@
+import { observer } from "mobx-react-lite"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+
+import { videoSourceKind, WebPageView } from "../../platform/web-view"
+import { inlineVideoPage } from "./inline-video-page"
+
+export interface VideoPlayerProps {
+  /** Address of an MP4 video. */
+  videoPath: string
+  /** The box; callers give its width and height. */
+  style?: StyleProp<ViewStyle>
+}
+
+/** A video played inside the screen. */
+export const VideoPlayer = observer(function VideoPlayer({ videoPath, style }: VideoPlayerProps) {
+  const source =
+    videoSourceKind === "page" ? { html: inlineVideoPage(videoPath) } : { uri: videoPath }
+  return (
+    <View style={[styles.box, style]}>
+      <WebPageView
+        source={source}
+        style={styles.webView}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        testID="video-player"
+      />
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  box: { justifyContent: "center" },
+  // Just below 1: some Android web views draw nothing over a video at full opacity.
+  webView: { width: "100%", height: "100%", opacity: 0.99 },
+})

@@ -1,0 +1,58 @@
+import { createRequire } from "node:module"
+
+import type { UserConfig } from "vite"
+
+const require = createRequire(import.meta.url)
+const buildConfigKeys = require("./app/config/build-config-keys.js") as string[]
+
+const extensions = [
+  ".web.tsx",
+  ".web.ts",
+  ".web.jsx",
+  ".web.js",
+  ".tsx",
+  ".ts",
+  ".jsx",
+  ".js",
+  ".mjs",
+  ".json",
+]
+
+// Some React Native libraries ship JSX in .js files and import names that only exist natively.
+const rolldownOptions = {
+  moduleTypes: { ".js": "jsx" as const },
+  shimMissingExports: true,
+}
+
+const buildSettings = Object.fromEntries(
+  buildConfigKeys.map((key) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? "")]),
+)
+
+/** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
+export function webTargetConfig(mode: string, outDir: string): UserConfig {
+  return {
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== "production"),
+      "process.env.NODE_ENV": JSON.stringify(mode === "production" ? "production" : "development"),
+      ...buildSettings,
+      global: "globalThis",
+    },
+    optimizeDeps: {
+      rolldownOptions,
+    },
+    build: {
+      outDir,
+      rolldownOptions: {
+        ...rolldownOptions,
+        // react-native-web marks its modules "use client", which means nothing in an app bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== "MODULE_LEVEL_DIRECTIVE") warn(warning)
+        },
+      },
+    },
+  }
+}
