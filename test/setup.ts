@@ -11,6 +11,4 @@ jest.mock("react-native-device-info", () =>
   require("react-native-device-info/jest/react-native-device-info-mock"),
 )
 jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"))
-jest.mock("react-native-permissions", () =>
-  require("react-native-permissions/mock"),
-)
+jest.mock("react-native-permissions", () => require("react-native-permissions/mock"))
