@@ -1,6 +1,5 @@
-// The state as screens and models see it. The article and user stores (with the article and
-// related-article models) join here as they are built; DeviceStoreModel and Environment are
-// reached through their own modules.
+// The state as screens and models see it. DeviceStoreModel and Environment are reached through
+// their own modules.
 export { LessonModel } from "./lesson/lesson"
 export type { Lesson, LessonSnapshotIn, LessonSnapshotOut } from "./lesson/lesson"
 export { LessonTaskModel } from "./lesson-task/lesson-task"
@@ -31,6 +30,23 @@ export type {
   LessonStoreSnapshotIn,
   LessonStoreSnapshotOut,
 } from "./lesson-store/lesson-store"
+export { UserModel } from "./user/user"
+export type { UpdateInfo, User, UserSnapshotIn, UserSnapshotOut } from "./user/user"
+export { ArticleModel } from "./article/article"
+export type { Article, ArticleSnapshotIn, ArticleSnapshotOut } from "./article/article"
+export { RelatedArticleModel } from "./article/related-article"
+export type {
+  RelatedArticle,
+  RelatedArticleSnapshotIn,
+  RelatedArticleSnapshotOut,
+} from "./article/related-article"
+export { ArticleStoreModel } from "./article-store/article-store"
+export type {
+  ArticleSection,
+  ArticleStore,
+  ArticleStoreSnapshotIn,
+  ArticleStoreSnapshotOut,
+} from "./article-store/article-store"
 export { withEnvironment } from "./extensions/with-environment"
 export { withRootStore } from "./extensions/with-root-store"
 export { RootStoreModel } from "./root-store/root-store"

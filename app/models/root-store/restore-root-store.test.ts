@@ -7,7 +7,7 @@ import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"
-import { ROOT_STORAGE_KEY } from "./root-store-persistence"
+import { ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
 
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
 
@@ -153,7 +153,7 @@ describe("restoreRootStore with a stored token", () => {
     // Reads through storage wait for the writes started before them.
     const stored = await loadString(ROOT_STORAGE_KEY)
     expect(stored).not.toContain(TOKEN)
-    expect(JSON.parse(stored!)).toEqual(getSnapshot(first))
+    expect(JSON.parse(stored!)).toEqual(withoutAccessToken(getSnapshot(first)))
 
     const second = await restoreRootStore()
     expect(getSnapshot(second)).toEqual(getSnapshot(first))

@@ -1,13 +1,16 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree"
 
+import { ArticleStoreModel } from "../article-store/article-store"
+import { DeviceStoreModel } from "../device-store/device-store"
 import { LessonStoreModel } from "../lesson-store/lesson-store"
+import { UserModel } from "../user/user"
 
-// The stores of the app, in this order: lessonStore, userStore, deviceStore, articleStore. Each
-// one missing from a snapshot starts from its defaults. The user, device and article stores join
-// here as their models are built; a snapshot that already holds them keeps its entries, since
-// the tree ignores keys it does not declare.
+// The stores of the app. Each one missing from a snapshot starts from its defaults.
 export const RootStoreModel = types.model("RootStore").props({
   lessonStore: types.optional(LessonStoreModel, {}),
+  userStore: types.optional(UserModel, {}),
+  deviceStore: types.optional(DeviceStoreModel, {}),
+  articleStore: types.optional(ArticleStoreModel, {}),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>

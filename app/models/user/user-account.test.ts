@@ -1,0 +1,262 @@
+import notifee, { AuthorizationStatus } from "@notifee/react-native"
+import { getSnapshot } from "mobx-state-tree"
+
+import type { RunningService } from "../../../service/server"
+import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
+import { translate } from "../../i18n"
+import { REMINDER_TIME_KEY } from "../../services/reminders"
+import { showDialog } from "../../utils/show-dialog"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
+import type { User } from "./user"
+import {
+  DEMO,
+  NOT_ONBOARDED,
+  bodiesSentTo,
+  gate,
+  resetDevice,
+  savedRootStore,
+  startTestService,
+} from "./user.fixture"
+
+jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+const signedIn = {
+  id: "u-1",
+  emailAddress: "ada@example.com",
+  name: "Ada",
+  accessToken: "tok-1",
+  isOnboardingCompleted: true,
+  languages: ["en"],
+}
+const serviceRecord = { ...signedIn, accessToken: undefined, name: "Ada L." }
+
+// The notification library's stand-in is a mock already, so it is set back by hand.
+const notificationSettings = jest.mocked(notifee.getNotificationSettings)
+const allowedSettings = notificationSettings.getMockImplementation()!
+
+const refuseNotifications = () => {
+  notificationSettings.mockImplementation(async () => ({
+    ...(await allowedSettings()),
+    authorizationStatus: AuthorizationStatus.DENIED,
+  }))
+}
+
+beforeEach(() => resetDevice())
+
+afterEach(() => {
+  notificationSettings.mockImplementation(allowedSettings)
+  jest.restoreAllMocks()
+})
+
+describe("with a per-test server", () => {
+  let server: TestServer
+  let user: User
+
+  const signInAt = async (routes: Record<string, RouteAnswer>) => {
+    for (const [key, answer] of Object.entries(routes)) server.route(key, answer)
+    user = (await savedRootStore(server.url, { userStore: signedIn })).userStore
+    await saveString(ACCESS_TOKEN_KEY, "tok-1")
+  }
+  const refreshes = () => server.requests.filter((r) => r.method === "GET").length
+
+  beforeEach(async () => {
+    server = await startTestServer()
+  })
+
+  afterEach(() => server.close())
+
+  describe("getMe", () => {
+    it.each<[string, RouteAnswer, object]>([
+      ["status 200 takes the record", { body: serviceRecord }, { name: "Ada L.", id: "u-1" }],
+      ["another success status changes nothing", { status: 201, body: serviceRecord }, signedIn],
+      ["an answer without a record changes nothing", { body: null }, signedIn],
+    ])("%s", async (_, answer, expected) => {
+      await signInAt({ "GET /users/me": answer })
+      await user.getMe()
+      expect(user).toMatchObject(expected)
+    })
+
+    it("a failure rejects and keeps the user", async () => {
+      await signInAt({ "GET /users/me": { status: 500 } })
+      await expect(user.getMe()).rejects.toThrow()
+      expect(user).toMatchObject(signedIn)
+    })
+  })
+
+  describe("updateUserInfo", () => {
+    it("sends the fields, then takes the reloaded account", async () => {
+      await signInAt({ "PUT /users/me": { body: {} }, "GET /users/me": { body: serviceRecord } })
+      await user.updateUserInfo({ name: "Ada L." })
+
+      expect(JSON.parse(server.requests[0].body.toString())).toEqual({ name: "Ada L." })
+      expect(user.name).toBe("Ada L.")
+    })
+
+    it.each<[string, RouteAnswer]>([
+      ["an error answer", { status: 500 }],
+      ["a refusal", { status: 401, body: { detail: "Not authenticated" } }],
+      ["another success status", { status: 204 }],
+    ])("a reload that gets %s keeps the user signed in as it was", async (_, reload) => {
+      await signInAt({ "PUT /users/me": { body: {} }, "GET /users/me": reload })
+      const before = getSnapshot(user)
+
+      await expect(user.updateUserInfo({ name: "Ada L." })).resolves.toBeUndefined()
+
+      expect(getSnapshot(user)).toEqual(before)
+      expect(user.isAuthenticated).toBe(true)
+    })
+
+    it("a refused change fails without a reload", async () => {
+      await signInAt({ "PUT /users/me": { status: 422, body: { detail: "Invalid" } } })
+      await expect(user.updateUserInfo({ name: "Ada L." })).rejects.toThrow()
+      expect(refreshes()).toBe(0)
+    })
+  })
+
+  describe("answers for a session that has ended are dropped", () => {
+    it("getMe answered after a logout leaves the signed-out store alone", async () => {
+      const answer = gate()
+      await signInAt({})
+      server.route("GET /users/me", async () => {
+        await answer.opened
+        return { body: { ...serviceRecord, isOnboardingCompleted: true } }
+      })
+      const refresh = user.getMe()
+
+      await user.logout()
+      answer.release()
+      await refresh
+
+      expect(user).toMatchObject({ id: undefined, isOnboardingCompleted: false, name: undefined })
+    })
+
+    it("a change answered after a logout reloads nothing", async () => {
+      const answer = gate()
+      await signInAt({ "GET /users/me": { body: serviceRecord } })
+      server.route("PUT /users/me", async () => {
+        await answer.opened
+        return { body: {} }
+      })
+      const change = user.updateUserInfo({ name: "Ada L." })
+
+      await user.logout()
+      answer.release()
+      await change
+
+      expect(refreshes()).toBe(0)
+      expect(user.name).toBeUndefined()
+    })
+  })
+})
+
+describe("the reminder", () => {
+  const user = async (snapshot = {}) =>
+    (await savedRootStore("http://127.0.0.1:9", { userStore: snapshot })).userStore
+
+  it("enableReminder arms it at the next occurrence of the time and keeps that time", async () => {
+    const now = Date.now()
+    const date = new Date(now - 60 * 60 * 1000)
+    const minutesOfDay = date.getUTCHours() * 60 + date.getUTCMinutes()
+    const subject = await user()
+
+    await expect(subject.enableReminder(date)).resolves.toBe(true)
+
+    const armed = subject.reminderTimeDate!
+    expect(subject.isReminderEnabled).toBe(true)
+    expect(armed.getTime()).toBeGreaterThan(now)
+    expect(armed.getTime()).toBeLessThanOrEqual(now + DAY_MS)
+    expect(armed.getUTCHours() * 60 + armed.getUTCMinutes()).toBe(minutesOfDay)
+    expect(await loadString(REMINDER_TIME_KEY)).toBe(subject.reminderTime)
+  })
+
+  it("refused by the system: stays off, nothing is armed, and the learner is told", async () => {
+    refuseNotifications()
+    const subject = await user({
+      isReminderEnabled: true,
+      reminderTime: "2026-03-01T18:30:00.000Z",
+    })
+
+    await expect(subject.enableReminder(new Date())).resolves.toBe(false)
+
+    expect(subject).toMatchObject({ isReminderEnabled: false, reminderTime: null })
+    expect(notifee.createTriggerNotification).not.toHaveBeenCalled()
+    expect(await loadString(REMINDER_TIME_KEY)).toBeNull()
+    expect(showDialog).toHaveBeenCalledWith(
+      translate("training.reminderPermissionDeniedText"),
+      "error",
+    )
+  })
+
+  it("a failing scheduling rejects and leaves the user's reminder as it was", async () => {
+    jest.mocked(notifee.createTriggerNotification).mockRejectedValueOnce(new Error("no alarms"))
+    const subject = await user({ isReminderEnabled: false, reminderTime: null })
+
+    await expect(subject.enableReminder(new Date())).rejects.toThrow("no alarms")
+
+    expect(subject).toMatchObject({ isReminderEnabled: false, reminderTime: null })
+  })
+
+  it("disableReminder cancels it and forgets the time", async () => {
+    const subject = await user()
+    await subject.enableReminder(new Date())
+
+    await subject.disableReminder()
+
+    expect(subject).toMatchObject({ isReminderEnabled: false, reminderTime: null })
+    expect(await loadString(REMINDER_TIME_KEY)).toBeNull()
+  })
+})
+
+describe("with the stand-in service", () => {
+  let service: RunningService
+
+  beforeAll(async () => {
+    service = await startTestService()
+  })
+
+  afterAll(() => service.close())
+
+  const signInAs = async ({ email, password }: typeof DEMO) => {
+    const user = (await savedRootStore(service.url)).userStore
+    await user.login(email, password)
+    await user.getMe()
+    return user
+  }
+
+  it.each([
+    ["allowed", () => undefined, { isReminderEnabled: true }],
+    ["refused: sent as off", refuseNotifications, { isReminderEnabled: false, reminderTime: null }],
+  ])("updateOnboardingInfo sends the choices, the reminder %s", async (_, setUp, reminder) => {
+    const user = await signInAs(NOT_ONBOARDED)
+    setUp()
+    user.setLanguages(["de"])
+    user.setName("Neu")
+    await user.enableReminder(new Date())
+    user.setIsOnboardingCompleted(true)
+
+    await user.updateOnboardingInfo()
+
+    const sent = bodiesSentTo(service, "PUT", "/users/me").at(-1)
+    expect(sent).toEqual({
+      name: "Neu",
+      languages: ["de"],
+      isReminderEnabled: user.isReminderEnabled,
+      reminderTime: user.reminderTime,
+      isOnboardingCompleted: true,
+    })
+    expect(user).toMatchObject(reminder)
+    const reread = await signInAs(NOT_ONBOARDED)
+    expect(reread).toMatchObject({ languages: ["de"], isOnboardingCompleted: true, ...reminder })
+  })
+
+  it("updateLanguages sends the languages only", async () => {
+    const user = await signInAs(DEMO)
+    user.setLanguages(["fr"])
+
+    await user.updateLanguages()
+
+    expect(bodiesSentTo(service, "PUT", "/users/me").at(-1)).toEqual({ languages: ["fr"] })
+  })
+})

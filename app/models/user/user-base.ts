@@ -1,0 +1,125 @@
+import { applySnapshot, types } from "mobx-state-tree"
+
+import { identify } from "../../services/analytics"
+import type { UserRecord } from "../../services/api"
+import { nonEmptyText } from "../../services/api/api-result"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** The answer's data when it is a user record at all; a list, text or nothing is none. */
+export const userRecordOf = (data: unknown): UserRecord | null =>
+  typeof data === "object" && data !== null && !Array.isArray(data) ? data : null
+
+const textList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined
+
+/** The learner's account as the service knows it, the bearer token and the reminder choice. */
+export const UserBaseModel = types
+  .model("User", {
+    id: types.maybe(types.string),
+    /** An anonymous user has none. */
+    emailAddress: types.maybe(types.string),
+    isOnboardingCompleted: false,
+    name: types.maybe(types.string),
+    /** The native language as a one-item list of its two-letter code. */
+    languages: types.array(types.string),
+    /** Kept out of the saved snapshot: the token lives in the credential store. */
+    accessToken: types.maybeNull(types.string),
+    fsNames: types.array(types.string),
+    isPrivacyPolicyConsented: false,
+    isNewsletterSubscribed: false,
+    isPromotionsEmailSubscribed: false,
+    /** The learner's choice; whether the system lets it fire is the reminders' business. */
+    isReminderEnabled: false,
+    /** ISO 8601 date-time. */
+    reminderTime: types.maybeNull(types.string),
+    /** The app version the service last recorded for the user. */
+    appVersion: types.maybe(types.string),
+  })
+  .extend(withEnvironment)
+  .volatile(() => ({
+    // Counts sign-ins and sign-outs, so that an account answer asked for by a former session
+    // is dropped instead of filling the store of the next one.
+    session: 0,
+  }))
+  .views((self) => ({
+    get reminderTimeDate(): Date | undefined {
+      if (!self.reminderTime) return undefined
+      const date = new Date(self.reminderTime)
+      return Number.isNaN(date.getTime()) ? undefined : date
+    },
+    get isAuthenticated(): boolean {
+      return !!self.accessToken && self.isOnboardingCompleted
+    },
+  }))
+  .actions((self) => {
+    function takeToken(token: string | null) {
+      if (token !== self.accessToken) self.session += 1
+      self.accessToken = token
+    }
+
+    // Fields the record must name to change are kept when it lacks them; the others take their
+    // default, so a partial record (a registration's) clears the flags and the reminder time.
+    function mergeRecord(record: UserRecord) {
+      const emailAddress = nonEmptyText(record.emailAddress)
+      if (emailAddress) self.emailAddress = emailAddress
+      const id = nonEmptyText(record.id)
+      if (id) {
+        self.id = id
+        identify(id)
+      }
+      const accessToken = nonEmptyText(record.accessToken)
+      if (accessToken) takeToken(accessToken)
+      self.isOnboardingCompleted = record.isOnboardingCompleted === true
+      const languages = textList(record.languages)
+      if (languages) self.languages.replace(languages)
+      const name = nonEmptyText(record.name)
+      if (name) self.name = name
+      const fsNames = textList(record.fsNames)
+      if (fsNames) self.fsNames.replace(fsNames)
+      self.isPromotionsEmailSubscribed = record.isPromotionsEmailSubscribed === true
+      self.isPrivacyPolicyConsented = record.isPrivacyPolicyConsented === true
+      self.isNewsletterSubscribed = record.isNewsletterSubscribed === true
+      self.isReminderEnabled = record.isReminderEnabled === true
+      self.reminderTime = nonEmptyText(record.reminderTime) ?? null
+      const appVersion = nonEmptyText(record.appVersion)
+      if (appVersion) self.appVersion = appVersion
+    }
+
+    return {
+      /** Takes a user record from the service; null signs the learner out in the store. */
+      setUser(record: UserRecord | null) {
+        if (record) {
+          mergeRecord(record)
+          return
+        }
+        self.session += 1
+        applySnapshot(self, {})
+      },
+      setAccessToken(token: string | null) {
+        takeToken(token)
+      },
+      setLanguages(languages: string[]) {
+        self.languages.replace(languages)
+      },
+      setName(name: string) {
+        self.name = name
+      },
+      /** True switches the navigator to the signed-in group while a token is present. */
+      setIsOnboardingCompleted(value: boolean) {
+        self.isOnboardingCompleted = value
+      },
+      setIsPrivacyPolicyConsented(value: boolean) {
+        self.isPrivacyPolicyConsented = value
+      },
+      setIsNewsletterSubscribed(value: boolean) {
+        self.isNewsletterSubscribed = value
+      },
+      setIsPromotionsEmailSubscribed(value: boolean) {
+        self.isPromotionsEmailSubscribed = value
+      },
+      setIsReminderTimeEnabled(value: boolean, date?: Date | null) {
+        self.isReminderEnabled = value
+        self.reminderTime = date ? date.toISOString() : null
+      },
+    }
+  })

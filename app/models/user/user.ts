@@ -1,0 +1,204 @@
+import {
+  flow,
+  toGenerator,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from "mobx-state-tree"
+
+import type { SignInType } from "../../constants"
+import { googleSignIn } from "../../platform/google-sign-in"
+import { reset } from "../../services/analytics"
+import {
+  FeedbackApi,
+  NewAuthenticationApi,
+  type QuestionnaireAnswers,
+  type UserUpdate,
+} from "../../services/api"
+import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
+import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import type { Environment } from "../environment"
+import { UserBaseModel, userRecordOf } from "./user-base"
+
+const authApiOf = (user: { environment: Environment }) =>
+  new NewAuthenticationApi(user.environment.serviceApi)
+
+const feedbackApiOf = (user: { environment: Environment }) =>
+  new FeedbackApi(user.environment.serviceApi)
+
+// Steps after the learner is already signed out in the store: a failure of one must not keep
+// the others from running, so it is logged and the sign-out goes on.
+async function signOutOfGoogle(): Promise<void> {
+  try {
+    if (await googleSignIn.isSignedIn()) await googleSignIn.signOut()
+  } catch {
+    console.warn("[user] signing out of Google failed")
+  }
+}
+
+async function cancelReminder(): Promise<void> {
+  try {
+    await cancelReminderNotification()
+  } catch {
+    console.warn("[user] cancelling the daily reminder failed")
+  }
+}
+
+/** The user store: the account, its sign-in and sign-out, and its changes at the service. */
+export const UserModel = UserBaseModel.actions((self) => {
+  // The token is stored before it enters the store, so every request after the action has it.
+  function* takeStoredToken(token: string) {
+    yield* toGenerator(saveString(ACCESS_TOKEN_KEY, token))
+    self.setAccessToken(token)
+  }
+
+  return {
+    /** Schedules the daily reminder; true when it is on, false when the system refused it. */
+    enableReminder: flow(function* (date: Date) {
+      // Without the permission nothing is scheduled, so the reminder stays off; the reminders
+      // have told the learner why.
+      const armed = yield* toGenerator(scheduleReminder(date))
+      self.setIsReminderTimeEnabled(armed, armed ? date : null)
+      return armed
+    }),
+    disableReminder: flow(function* () {
+      yield* toGenerator(cancelReminderNotification())
+      self.setIsReminderTimeEnabled(false, null)
+    }),
+    createAnonymousUser: flow(function* () {
+      const response = yield* toGenerator(authApiOf(self).createAnonymous())
+      if (response.status !== 200) return
+      const record = userRecordOf(response.data)
+      const token = nonEmptyText(record?.accessToken)
+      if (!record || !token) throw new Error(BAD_DATA.kind)
+      yield* toGenerator(saveString(ACCESS_TOKEN_KEY, token))
+      self.setUser(record)
+    }),
+    /** Signs in by e-mail; a refusal fails with the service's `detail` as its message. */
+    login: flow(function* (email: string, password: string) {
+      const result = yield* toGenerator(authApiOf(self).login(email, password))
+      if (!isApiOk(result)) throw new Error(result.kind)
+      yield* takeStoredToken(result.user.accessToken)
+    }),
+    /** Fails when the answer holds no token: that is no sign-in. */
+    socialSignIn: flow(function* (userToken: string, signInType: SignInType, userName: string) {
+      const api = authApiOf(self)
+      const token = yield* toGenerator(api.socialSignIn(userToken, signInType, userName, self.id))
+      if (!token) throw new Error(BAD_DATA.kind)
+      yield* takeStoredToken(token)
+    }),
+    /** Registers by e-mail, taking over the anonymous first-run account when given its id. */
+    create: flow(function* (
+      emailAddress: string,
+      password: string,
+      isPrivacyPolicyConsented: boolean,
+      isPromotionsEmailSubscribed: boolean,
+      isNewsletterSubscribed: boolean,
+      appVersion: string,
+      name: string,
+      anonymousId?: string,
+    ) {
+      const result = yield* toGenerator(
+        authApiOf(self).create(
+          emailAddress,
+          password,
+          isPrivacyPolicyConsented,
+          isPromotionsEmailSubscribed,
+          isNewsletterSubscribed,
+          appVersion,
+          name,
+          anonymousId,
+        ),
+      )
+      if (!isApiOk(result)) throw new Error(result.kind)
+      yield* toGenerator(saveString(ACCESS_TOKEN_KEY, result.user.accessToken))
+      self.setUser(result.user)
+    }),
+    /** Reloads the account; an answer for a session that has since ended is dropped. */
+    getMe: flow(function* () {
+      const session = self.session
+      const response = yield* toGenerator(authApiOf(self).getMe())
+      // Only a record may change the user: an empty answer must not sign the learner out.
+      const record = userRecordOf(response.data)
+      if (response.status !== 200 || !record) return
+      if (session !== self.session) {
+        console.log("[user] dropped an account answer of a former session")
+        return
+      }
+      self.setUser(record)
+    }),
+    update: flow(function* (fields: UserUpdate) {
+      yield* toGenerator(authApiOf(self).update(fields))
+    }),
+    updateOnboardingInfo: flow(function* () {
+      yield* toGenerator(
+        authApiOf(self).update({
+          name: self.name,
+          languages: self.languages.slice(),
+          isReminderEnabled: self.isReminderEnabled,
+          reminderTime: self.reminderTime,
+          isOnboardingCompleted: self.isOnboardingCompleted,
+        }),
+      )
+    }),
+    updateLanguages: flow(function* () {
+      yield* toGenerator(authApiOf(self).update({ languages: self.languages.slice() }))
+    }),
+    /** Deletes the account; the caller then logs out. */
+    delete: flow(function* () {
+      yield* toGenerator(authApiOf(self).delete())
+      yield* toGenerator(cancelReminder())
+    }),
+    /** Resolves with nothing whether or not the address has an account. */
+    forgotPassword: flow(function* (email: string) {
+      yield* toGenerator(authApiOf(self).forgotPassword(email))
+    }),
+    resetPassword(newPassword: string, token: string) {
+      return authApiOf(self).resetPassword(newPassword, token)
+    },
+    getUpdateInfo() {
+      return authApiOf(self).getUpdateInfo()
+    },
+    getReleaseInfo() {
+      return authApiOf(self).getReleaseInfo()
+    },
+    feedbackSend: flow(function* (payload: QuestionnaireAnswers) {
+      yield* toGenerator(feedbackApiOf(self).send(payload))
+    }),
+    getFeedbackQuestions(questionnaireName?: string) {
+      return feedbackApiOf(self).getQuestions(questionnaireName)
+    },
+  }
+}).actions((self) => ({
+  /**
+   * Sends the changed fields, then reloads the account. A failed reload keeps the account as
+   * it was: the change itself went through, and the learner stays signed in.
+   */
+  updateUserInfo: flow(function* (fields: UserUpdate) {
+    const session = self.session
+    yield* toGenerator(authApiOf(self).update(fields))
+    if (session !== self.session) return
+    try {
+      yield* toGenerator(self.getMe())
+    } catch {
+      console.warn("[user] reloading the account after a change failed; keeping it as it was")
+    }
+  }),
+  /** Signs out: the token is removed first, so no later request carries it. */
+  logout: flow(function* () {
+    yield* toGenerator(remove(ACCESS_TOKEN_KEY))
+    self.setUser(null)
+    yield* toGenerator(signOutOfGoogle())
+    reset()
+    yield* toGenerator(cancelReminder())
+  }),
+}))
+
+export type User = Instance<typeof UserModel>
+export type UserSnapshotIn = SnapshotIn<typeof UserModel>
+export type UserSnapshotOut = SnapshotOut<typeof UserModel>
+export type { UpdateInfo } from "../../services/api"
+
+export const createUserDefaultModel = () => types.optional(UserModel, {})
