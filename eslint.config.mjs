@@ -131,6 +131,8 @@ export default tseslint.config(
         window: "readonly",
         document: "readonly",
         URL: "readonly",
+        URLSearchParams: "readonly",
+        fetch: "readonly",
       },
     },
     rules: {

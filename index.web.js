@@ -2,8 +2,6 @@ import "./assets/fonts/fonts.css"
 
 import { AppRegistry } from "react-native"
 
-import { AppRoot } from "./app/app"
-import { name as appName } from "./app.json"
+import { APP_REGISTRATION_NAME } from "./app/app-entry"
 
-AppRegistry.registerComponent(appName, () => AppRoot)
-AppRegistry.runApplication(appName, { rootTag: document.getElementById("root") })
+AppRegistry.runApplication(APP_REGISTRATION_NAME, { rootTag: document.getElementById("root") })

@@ -41,8 +41,9 @@ export function webTargetConfig(mode: string, outDir: string): UserConfig {
       ...buildSettings,
       global: "globalThis",
     },
+    // The dependency pre-bundler resolves on its own, so it needs the `.web` twins listed too.
     optimizeDeps: {
-      rolldownOptions,
+      rolldownOptions: { ...rolldownOptions, resolve: { extensions } },
     },
     build: {
       outDir,

@@ -1,10 +1,16 @@
-// Runs every e2e/*.scenario.mjs against the production web build in headless Chromium.
+// Runs every e2e/*.scenario.mjs against the production web build in headless Chromium, with the
+// local stand-in service where the build expects it.
 import { mkdirSync, readdirSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
 
+import { tsImport } from "tsx/esm/api"
+
 import { launchBrowser, viewport } from "./browser.mjs"
 import { serveBuild } from "./static-server.mjs"
+
+// The web build talks to this port unless TOLVI_API_URL named another service when it was built.
+const SERVICE_PORT = 8089
 
 const here = dirname(fileURLToPath(import.meta.url))
 const screenshots = join(here, "screenshots")
@@ -15,32 +21,48 @@ const scenarios = readdirSync(here)
   .filter((name) => name.endsWith(".scenario.mjs"))
   .filter((name) => !only || name.includes(only))
 
+const { startService } = await tsImport("../service/server.ts", import.meta.url)
+const service = await startService({ port: SERVICE_PORT, log: () => undefined })
 const app = await serveBuild(join(here, "..", "dist"))
 const browser = await launchBrowser()
 let failures = 0
 try {
   for (const name of scenarios) {
     const scenario = await import(join(here, name))
-    const page = await browser.newPage({ viewport })
+    const pages = []
+    // More pages (another browser language, a fresh storage) for scenarios that need them.
+    const newPage = async (options = {}) => {
+      const page = await browser.newPage({ viewport, ...options })
+      pages.push(page)
+      return page
+    }
+    const page = await newPage()
     try {
       await scenario.run({
         page,
+        newPage,
         appUrl: app.url,
-        screenshot: (file) => page.screenshot({ path: join(screenshots, file) }),
+        serviceUrl: service.url,
+        screenshot: (file, onPage = page) => onPage.screenshot({ path: join(screenshots, file) }),
       })
       console.log(`ok   ${name}`)
     } catch (error) {
       failures += 1
       console.log(`FAIL ${name}: ${error instanceof Error ? error.stack : String(error)}`)
-      await page
-        .screenshot({ path: join(screenshots, `failed-${name}.png`) })
-        .catch(() => undefined)
+      await Promise.all(
+        pages.map((failed, index) =>
+          failed
+            .screenshot({ path: join(screenshots, `failed-${name}-${index}.png`) })
+            .catch(() => undefined),
+        ),
+      )
     } finally {
-      await page.close()
+      await Promise.all(pages.map((opened) => opened.close()))
     }
   }
 } finally {
   await browser.close()
   app.close()
+  await service.close()
 }
 if (failures > 0) process.exit(1)

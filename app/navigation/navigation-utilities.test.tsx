@@ -145,6 +145,14 @@ describe("saved navigation state", () => {
     ],
     ["nothing saved", async () => null, undefined],
     ["a failed read", async () => Promise.reject(new Error("broken")), undefined],
+    ["a value whose routes are no list", async () => ({ routes: "initial" }), undefined],
+    ["a value without routes", async () => ({ routes: [] }), undefined],
+    ["a route without a name", async () => ({ routes: [{ key: "x" }] }), undefined],
+    [
+      "a nested state that is none",
+      async () => ({ routes: [{ name: "training", state: { routes: [7] } }] }),
+      undefined,
+    ],
   ])("is restored from %s", async (_, load, expected) => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const storage = fakeStorage(load)

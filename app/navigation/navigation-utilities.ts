@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { CommonActions, StackActions, createNavigationContainerRef } from "@react-navigation/native"
 import { useEffect, useState } from "react"
-import { BackHandler } from "react-native"
 
+import { hardwareBack } from "../platform/hardware-back"
 import type { StorageHelpers } from "../utils/storage"
 import type { RootRouteName, RootStackParamList } from "./route-params"
 
@@ -82,6 +82,17 @@ export function replace<Name extends RootRouteName>(
   })
 }
 
+/**
+ * Puts one new "training" route in place of the whole stack: the tabs mount anew (their opening
+ * steps run again, their texts in the current language), and nothing stays below them.
+ */
+export function resetToTraining(): void {
+  whenReady(() => {
+    if (!holdsRoute("training")) return
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "training" }] }))
+  })
+}
+
 export function goBack(): void {
   whenReady(() => {
     if (navigationRef.canGoBack()) navigationRef.goBack()
@@ -94,16 +105,17 @@ export function pop(): void {
 
 /** Hardware back: leaves the app only where `canExit` allows, else goes one screen back. */
 export function useBackButtonHandler(canExit: (routeName: string) => boolean): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      if (!navigationRef.isReady()) return false
-      const routeName = navigationRef.getCurrentRoute()?.name
-      if (routeName !== undefined && canExit(routeName)) return false
-      if (navigationRef.canGoBack()) navigationRef.goBack()
-      return true
-    })
-    return () => subscription.remove()
-  }, [canExit])
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        if (!navigationRef.isReady()) return false
+        const routeName = navigationRef.getCurrentRoute()?.name
+        if (routeName !== undefined && canExit(routeName)) return false
+        if (navigationRef.canGoBack()) navigationRef.goBack()
+        return true
+      }),
+    [canExit],
+  )
 }
 
 type SavedState = PartialState<NavigationState> | NavigationState
@@ -130,6 +142,22 @@ export function stateForSaving(state: SavedState): SavedState {
   } as SavedState
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+// A saved value the navigator cannot take (cut short, from another version) would leave the app
+// blank at every start, so only the shape of a state is restored.
+export function isSavedState(value: unknown): value is SavedState {
+  if (!isObject(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false
+  return value.routes.every(
+    (route) =>
+      isObject(route) &&
+      typeof route.name === "string" &&
+      (route.params === undefined || isObject(route.params)) &&
+      (route.state === undefined || isSavedState(route.state)),
+  )
+}
+
 export function useNavigationHandler(storage: StorageHelpers, key: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<SavedState | undefined>()
   const [isRestored, setIsRestored] = useState(false)
@@ -139,7 +167,9 @@ export function useNavigationHandler(storage: StorageHelpers, key: string) {
     storage
       .load(key)
       .then((saved) => {
-        if (active && saved) setInitialNavigationState(saved as SavedState)
+        if (!active || !saved) return
+        if (isSavedState(saved)) setInitialNavigationState(saved)
+        else console.warn("[navigation] the saved state is not one; starting anew")
       })
       .catch((error: unknown) => console.warn("[navigation] restoring the state failed:", error))
       .finally(() => {

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from "@react-navigation/native"
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs"
+import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native"
+import type { StackScreenProps } from "@react-navigation/stack"
 
 export type PolicyId = "term" | "privacy" | "imprint"
 
@@ -35,3 +37,43 @@ export type RootStackParamList = {
 }
 
 export type RootRouteName = keyof RootStackParamList
+
+// Every stack route once; the record's type makes sure none is missing.
+const rootRouteNameTable: Record<RootRouteName, true> = {
+  splash: true,
+  training: true,
+  lessonIntro: true,
+  accountSettings: true,
+  securitySettings: true,
+  feedback: true,
+  nativelanguage: true,
+  article: true,
+  feedbackSuccess: true,
+  welcome: true,
+  initial: true,
+  login: true,
+  register: true,
+  forgotpassword: true,
+  changePassword: true,
+  onboardingnotifications: true,
+  onboardinglanguage: true,
+  record: true,
+  intonationTask: true,
+  success: true,
+  policies: true,
+}
+
+export const isRootRouteName = (name: string): name is RootRouteName =>
+  Object.hasOwn(rootRouteNameTable, name)
+
+/** The props of the screen of a stack route. */
+export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  Name
+>
+
+/** The props of the screen of a tab; its navigation also reaches the stack's routes. */
+export type TrainingTabScreenProps<Name extends keyof TrainingTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TrainingTabParamList, Name>,
+  StackScreenProps<RootStackParamList>
+>

@@ -1,0 +1,31 @@
+import { useEffect } from "react"
+import { AppState, type AppStateStatus } from "react-native"
+
+import { resetReminder } from "../services/reminders"
+import { SoundPlayer } from "../services/sound/sound-player"
+
+function releaseSharedSound(): void {
+  try {
+    SoundPlayer.getInstance().release()
+  } catch (error) {
+    console.warn("[app-state] the shared sound could not be released:", error)
+  }
+}
+
+function onAppStateChange(state: AppStateStatus): void {
+  console.log(`app status is changed to: ${state}`)
+  if (state === "active") {
+    resetReminder().catch((error: unknown) => {
+      console.warn("[app-state] the daily reminder could not be re-armed:", error)
+    })
+  } else {
+    releaseSharedSound()
+  }
+}
+
+/** Re-arms the daily reminder when the app comes to the front; frees the shared sound otherwise. */
+export function useAppStateHandling(): void {
+  useEffect(() => {
+    AppState.addEventListener("change", onAppStateChange)
+  }, [])
+}

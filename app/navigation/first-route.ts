@@ -1,0 +1,10 @@
+import type { RootRouteName } from "./route-params"
+
+/** The route the active group shows first. */
+export function firstRouteOf(
+  isAuthenticated: boolean,
+  welcomeScreenPassed: boolean,
+): RootRouteName {
+  if (isAuthenticated) return "training"
+  return welcomeScreenPassed ? "initial" : "welcome"
+}

@@ -1,0 +1,13 @@
+// The navigation as the app root and the screens see it.
+export { AppNavigator } from "./app-navigator"
+export type { AppNavigatorProps } from "./app-navigator"
+export { canExit } from "./can-exit"
+export * from "./navigation-utilities"
+export type {
+  PolicyId,
+  RootRouteName,
+  RootStackParamList,
+  RootStackScreenProps,
+  TrainingTabParamList,
+  TrainingTabScreenProps,
+} from "./route-params"

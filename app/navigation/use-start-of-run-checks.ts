@@ -1,0 +1,38 @@
+import { useEffect, useState } from "react"
+
+import type { User } from "../models"
+import type { UpdateInfo } from "../services/api"
+import { getUpdateInfo } from "./get-update-info"
+
+const EMPTY_UPDATE_INFO: UpdateInfo = {
+  updateAvailable: false,
+  isMandatory: false,
+  storeUrl: "",
+  popupBody: "",
+}
+
+/**
+ * Once per run: refreshes a signed-in user and reads the service's update record. Neither runs
+ * again later in the run, not even after signing in.
+ */
+export function useStartOfRunChecks(userStore: User) {
+  const [isVisible, setIsVisible] = useState(false)
+  const [infoData, setInfoData] = useState<UpdateInfo | null>(EMPTY_UPDATE_INFO)
+
+  useEffect(() => {
+    if (userStore.isAuthenticated) {
+      userStore.getMe().catch(() => console.warn("[navigation] refreshing the user failed"))
+    }
+    let active = true
+    void getUpdateInfo(userStore).then((info) => {
+      if (!active) return
+      setInfoData(info)
+      setIsVisible(info?.updateAvailable === true)
+    })
+    return () => {
+      active = false
+    }
+  }, [userStore])
+
+  return { isVisible, infoData }
+}

@@ -1,0 +1,80 @@
+// The intro in a stack beside stand-ins of the screens it leads to, over a per-test server.
+import { NavigationContainer } from "@react-navigation/native"
+import { createStackNavigator } from "@react-navigation/stack"
+import { render } from "@testing-library/react-native"
+import { View } from "react-native"
+
+import { startTestServer, type RouteHandler, type TestServer } from "../../../test/http"
+import { createTestRootStore } from "../../../test/store"
+import { RootStoreProvider, type RootStore } from "../../models"
+import { lessonRecord, taskRecord } from "../../models/lesson/lesson.fixture"
+import { navigationRef, runPendingMoves } from "../../navigation/navigation-utilities"
+import type { RootStackParamList } from "../../navigation/route-params"
+import type { LessonRecord, LessonTaskRecord } from "../../services/api/api-types"
+import { LessonIntroScreen } from "./lesson-intro-screen"
+
+const Stack = createStackNavigator<RootStackParamList>()
+const StandIn = () => <View />
+
+/** `count` tasks of the lesson "l1". */
+export const tasksOf = (count: number): LessonTaskRecord[] =>
+  Array.from({ length: count }, (_, i) => taskRecord({ id: `t${i + 1}`, number: i + 1 }))
+
+export interface IntroSetup {
+  /** The current lesson; none when null. */
+  lesson?: Partial<LessonRecord> | null
+  /** The service's answer to the lesson's task list. */
+  tasks?: RouteHandler
+  routes?: Record<string, RouteHandler>
+  params?: RootStackParamList["lessonIntro"]
+}
+
+export interface OpenIntro {
+  server: TestServer
+  store: RootStore
+}
+
+/** Starts a server and opens the intro on a store whose current lesson is `lesson`. */
+export async function openIntro({
+  lesson = {},
+  tasks = { body: tasksOf(3) },
+  routes = {},
+  params,
+}: IntroSetup = {}): Promise<OpenIntro> {
+  const server = await startTestServer({
+    "GET /lessons/l1/lesson-tasks": tasks,
+    "PUT /lessons/l1/done": { body: {} },
+    ...routes,
+  })
+  const lessonStore = lesson
+    ? {
+        lessonsMap: { All: [lessonRecord(lesson)] },
+        currentLessonCategory: "All",
+        currentLessonIndex: 0,
+      }
+    : {}
+  const store = await createTestRootStore(server.url, { lessonStore })
+  render(
+    <RootStoreProvider value={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={runPendingMoves}
+        onStateChange={runPendingMoves}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="lessonIntro" component={LessonIntroScreen} initialParams={params} />
+          <Stack.Screen name="record" component={StandIn} />
+          <Stack.Screen name="intonationTask" component={StandIn} />
+          <Stack.Screen name="success" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  )
+  return { server, store }
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name
+
+/** The requests that marked a lesson as done. */
+export const doneRequests = (server: TestServer) =>
+  server.requests.filter(({ method, path }) => method === "PUT" && path.endsWith("/done"))

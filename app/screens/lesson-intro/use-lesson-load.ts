@@ -1,0 +1,69 @@
+import { useFocusEffect } from "@react-navigation/native"
+import { useCallback, useRef, useState } from "react"
+
+import { translate } from "../../i18n"
+import { useStores, type Lesson } from "../../models"
+import { problemOf } from "../../services/api/api-problem"
+import { showDialog } from "../../utils"
+
+const BLANK_PAGE = "about:blank"
+const MESSAGE_LINES = 3
+
+export type LoadStatus = "loading" | "loaded" | "failed"
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+// The service client shows its own snackbar for an error answer; every other failure (no
+// answer, an unexpected success status, a list that does not fit) gets one here.
+function tellLoadFailed(error: unknown): void {
+  if (problemOf(error).status !== undefined) return
+  showDialog(translate("errors.serverError"), "info", MESSAGE_LINES)
+}
+
+/**
+ * The intro's loading: on every gain of focus, and whenever another lesson becomes current,
+ * the lesson named by `id` is made current and its tasks are loaded. The video address is
+ * blank while the screen is out of focus, which stops a playing video.
+ */
+export function useLessonLoad(id: string | undefined) {
+  const { lessonStore } = useStores()
+  const lesson = lessonStore.currentLesson
+  const [status, setStatus] = useState<LoadStatus | undefined>()
+  const [videoAddress, setVideoAddress] = useState(lesson?.videoPath ?? BLANK_PAGE)
+  // Only the latest load may report: an earlier one was overtaken or the screen lost focus.
+  const latestLoad = useRef(0)
+
+  const load = useCallback(async (): Promise<boolean> => {
+    const run = ++latestLoad.current
+    setStatus("loading")
+    try {
+      if (id) await lessonStore.setCurrentById(id)
+      const current: Lesson | undefined = lessonStore.currentLesson
+      if (!current) throw new Error("no lesson is current")
+      console.log("Fetching tasks for lesson: " + current.name)
+      const tasks = await current.getLessonTasks()
+      if (tasks === undefined) throw new Error("the tasks did not load")
+      if (run === latestLoad.current) setStatus("loaded")
+      return true
+    } catch (error) {
+      if (run !== latestLoad.current) return false
+      console.warn(`[lesson-intro] loading the lesson failed: ${messageOf(error)}`)
+      setStatus("failed")
+      tellLoadFailed(error)
+      return false
+    }
+  }, [id, lessonStore])
+
+  useFocusEffect(
+    useCallback(() => {
+      void load()
+      setVideoAddress(lesson?.videoPath ?? BLANK_PAGE)
+      return () => {
+        latestLoad.current += 1
+        setVideoAddress(BLANK_PAGE)
+      }
+    }, [load, lesson]),
+  )
+
+  return { isLoading: status === "loading", hasFailed: status === "failed", videoAddress, load }
+}

@@ -1,0 +1,109 @@
+import { observer } from "mobx-react-lite"
+import { memo, useCallback } from "react"
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
+
+import { LessonCard } from "../../components/lesson-card/lesson-card"
+import { Text } from "../../components"
+import { END_THRESHOLD } from "../../constants"
+import { useStores, type Lesson } from "../../models"
+import { allCategoryLabel } from "../../models/lesson-store/all-category-label"
+import {
+  color,
+  commonStyles,
+  normalize,
+  spacingHorizontal,
+  spacingVertical,
+  typography,
+} from "../../theme"
+import { catalogueRows, type CatalogueRow } from "./catalogue-rows"
+
+export interface CatalogueSceneProps {
+  category: string
+  /** Only the selected category's scene lists its lessons. */
+  isSelected: boolean
+  busy: boolean
+  onEndReached: (category: string) => void
+  onRefresh: () => void
+  onOpenLesson: (lesson: Lesson) => void
+}
+
+const keyOf = (row: CatalogueRow) => row.key
+
+interface LessonRowProps {
+  lesson: Lesson
+  showButton: boolean
+  onOpen: (lesson: Lesson) => void
+}
+
+// The list redraws its visible cells whenever its data changes; with the same props a tile
+// skips that redraw, so appending a page costs the new tiles only.
+const LessonRow = memo(function LessonRow({ lesson, showButton, onOpen }: LessonRowProps) {
+  const open = useCallback(() => onOpen(lesson), [onOpen, lesson])
+  return <LessonCard lesson={lesson} showButton={showButton} onPress={open} />
+})
+
+/** One category page of the catalogue: a list of its lessons that pages and refreshes. */
+export const CatalogueScene = observer(function CatalogueScene({
+  category,
+  isSelected,
+  busy,
+  onEndReached,
+  onRefresh,
+  onOpenLesson,
+}: CatalogueSceneProps) {
+  const { lessonStore } = useStores()
+
+  const renderRow: ListRenderItem<CatalogueRow> = useCallback(
+    ({ item }) =>
+      item.kind === "heading" ? (
+        <Text tx={item.tx} text={item.text} style={styles.heading} />
+      ) : (
+        <LessonRow lesson={item.lesson} showButton={item.showButton} onOpen={onOpenLesson} />
+      ),
+    [onOpenLesson],
+  )
+
+  if (!isSelected) return <View style={styles.scene} />
+
+  const isAll = category === allCategoryLabel()
+  const rows = catalogueRows(lessonStore.getCategoryLessonsMap(category), {
+    nextLesson: isAll ? lessonStore.nextLesson : undefined,
+    withHeadings: isAll,
+  })
+
+  return (
+    <FlatList
+      style={styles.scene}
+      contentContainerStyle={commonStyles.extraPaddingForList}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      onEndReached={() => onEndReached(category)}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={busy}
+          onRefresh={onRefresh}
+          tintColor={color.primary}
+          colors={[color.primary]}
+        />
+      }
+      testID={`catalogue-list-${category}`}
+    />
+  )
+})
+
+const styles = StyleSheet.create({
+  scene: {
+    flex: 1,
+    backgroundColor: color.background,
+  },
+  heading: {
+    fontFamily: typography.primarySemiBold,
+    fontSize: normalize.subtitleFontSize,
+    color: color.text,
+    marginHorizontal: spacingHorizontal(4),
+    marginTop: spacingVertical(4),
+    marginBottom: spacingVertical(1),
+  },
+})

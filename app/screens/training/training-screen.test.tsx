@@ -1,0 +1,312 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { RefreshControl } from "react-native"
+
+import { startTestServer, type RouteHandler, type TestServer } from "../../../test/http"
+import { createTestRootStore } from "../../../test/store"
+import type { RootStore, RootStoreSnapshotIn } from "../../models"
+import { gate, serveCatalogue } from "../../models/lesson-store/lesson-store.fixture"
+import { goBack } from "../../navigation/navigation-utilities"
+import { deviceInfo } from "../../platform/device-info"
+import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
+
+jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
+
+const vowels = lessonsOf("Vowels", 12)
+const consonants = lessonsOf("Consonants", 7)
+// The list of all lessons numbers them anew, by their place in it.
+const allLessons = [...vowels, ...consonants].map((lesson, i) => ({
+  ...lesson,
+  lessonNumber: i + 1,
+}))
+const catalogue = { All: allLessons, Vowels: vowels, Consonants: consonants }
+
+let server: TestServer
+let store: RootStore
+
+interface Visit {
+  snapshot?: RootStoreSnapshotIn
+  routes?: Record<string, RouteHandler>
+  lists?: Partial<typeof catalogue>
+}
+
+/** The stand-in answers every request of the catalogue; `routes` replace some of them. */
+async function visitCatalogue({ snapshot, routes = {}, lists = {} }: Visit = {}) {
+  server = await startTestServer({
+    "GET /lessons/categories": { body: ["All", "Vowels", "Consonants"] },
+    "GET /lessons/next": { body: null },
+    "GET /system-info/release-info": { body: { popupBody: "" } },
+    "PUT /users/me": { body: {} },
+  })
+  serveCatalogue(server, { ...catalogue, ...lists })
+  for (const [key, handler] of Object.entries(routes)) server.route(key, handler)
+  store = await createTestRootStore(server.url, snapshot)
+  return renderCatalogue(store)
+}
+
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path)
+const newRequests = (since: number) => requestLog(server).slice(since)
+const list = (category: string) => screen.getByTestId(`catalogue-list-${category}`)
+const refreshControl = () => screen.UNSAFE_getByType(RefreshControl)
+const isBusy = () => refreshControl().props.refreshing as boolean
+/** Waits until the first loading has ended: the all-lessons list stands and the flag is off. */
+const loadingEnded = () => waitFor(() => expect(isBusy()).toBe(false))
+const shown = async (category: string) => {
+  await screen.findByTestId(`catalogue-list-${category}`)
+  await loadingEnded()
+}
+
+/** What the list reports once the learner has scrolled it close enough to its end. */
+const reachEnd = (category: string) =>
+  fireEvent(list(category), "endReached", { distanceFromEnd: 100 })
+
+const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`category-name-${name}`))
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(deviceInfo, "getVersion").mockReturnValue("2.0.0")
+})
+
+afterEach(() => server.close())
+
+describe("first visit", () => {
+  it("loads in order and lists the lessons by category once the next lesson is known", async () => {
+    const nextAnswer = gate()
+    await visitCatalogue({
+      snapshot: { userStore: { name: "Anna", appVersion: "1.0.0" } },
+      routes: {
+        "GET /lessons/next": async () => {
+          await nextAnswer.opened
+          return { body: allLessons[12] }
+        },
+      },
+    })
+
+    await waitFor(() => expect(requestsTo("/lessons/next")).toHaveLength(1))
+    expect(screen.queryByText("Vowels lesson 1")).toBeNull()
+    nextAnswer.open()
+
+    expect(await screen.findByText("Vowels lesson 1")).toBeTruthy()
+    await waitFor(() => expect(requestsTo("/users/me")).toHaveLength(1))
+    expect(requestLog(server)).toEqual([
+      "GET /lessons/count?category=All",
+      "GET /lessons/?skip=0&limit=10&category=All",
+      "GET /lessons/categories",
+      "GET /lessons/next",
+      // The pages up to the next lesson.
+      "GET /lessons/?skip=10&limit=3&category=All",
+      "GET /system-info/release-info",
+      "PUT /users/me",
+    ])
+    expect(JSON.parse(requestsTo("/users/me")[0].body.toString())).toEqual({ appVersion: "2.0.0" })
+    // The next lesson on top, then the sections, each under its title.
+    const allList = within(list("All"))
+    expect(allList.getByText("Next lesson")).toBeTruthy()
+    expect(allList.getAllByTestId("lesson-name")[0]).toHaveTextContent("Consonants lesson 1")
+    expect(allList.getByText("Vowels")).toBeTruthy()
+  })
+
+  it("reports no version that is not newer than the recorded one", async () => {
+    await visitCatalogue({ snapshot: { userStore: { appVersion: "2.0.0" } } })
+    await shown("All")
+    expect(requestsTo("/system-info/release-info")).toHaveLength(1)
+    expect(requestsTo("/users/me")).toHaveLength(0)
+  })
+
+  it("lists nothing and stops when the categories fail to load", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await visitCatalogue({ routes: { "GET /lessons/categories": { status: 500, body: {} } } })
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining("[training] loading the catalogue failed"),
+      ),
+    )
+    expect(screen.queryByTestId("catalogue-list-All")).toBeNull()
+    expect(requestsTo("/lessons/next")).toHaveLength(0)
+  })
+})
+
+describe("greeting", () => {
+  it.each([
+    ["Anna", 0, "Hi, Anna", "Let's start right away!", "Start"],
+    [undefined, 2, "Hi, Guest", "Let's continue where you left off!", "Continue"],
+  ])("%p with a next lesson of %p done tasks", async (name, done, title, subtitle, button) => {
+    const next = { ...allLessons[0], doneTasksCount: done }
+    await visitCatalogue({
+      snapshot: { userStore: { name } },
+      routes: { "GET /lessons/next": { body: next } },
+      lists: { All: [next, ...allLessons.slice(1)] },
+    })
+    await shown("All")
+    expect(screen.getByText(title)).toBeTruthy()
+    expect(screen.getByText(subtitle)).toBeTruthy()
+    expect(within(screen.getByTestId("start-next-lesson-btn")).getByText(button)).toBeTruthy()
+  })
+
+  it("welcomes back while no next lesson is known", async () => {
+    await visitCatalogue()
+    await shown("All")
+    expect(screen.getByText("Let's continue where you left off!")).toBeTruthy()
+    expect(screen.queryByText("Next lesson")).toBeNull()
+  })
+})
+
+describe("paging", () => {
+  it("asks for the next page at the end of the list, and for nothing once all are loaded", async () => {
+    await visitCatalogue()
+    await shown("All")
+    pressTab("Vowels")
+    await shown("Vowels")
+    const before = requestLog(server).length
+
+    reachEnd("Vowels")
+    await waitFor(() => expect(store.lessonStore.lessonsMap.get("Vowels")).toHaveLength(12))
+    expect(newRequests(before)).toEqual(["GET /lessons/?skip=10&limit=10&category=Vowels"])
+    await loadingEnded()
+
+    reachEnd("Vowels")
+    await loadingEnded()
+    expect(newRequests(before)).toHaveLength(1)
+  })
+})
+
+describe("pull-to-refresh", () => {
+  it("loads the first page of the selected category again, and the next lesson on all lessons", async () => {
+    await visitCatalogue()
+    await shown("All")
+    const before = requestLog(server).length
+    const renamed = allLessons.map((lesson, i) => (i === 0 ? { ...lesson, name: "Neu" } : lesson))
+    serveCatalogue(server, { ...catalogue, All: renamed })
+
+    fireEvent(refreshControl(), "refresh")
+    expect(isBusy()).toBe(true)
+
+    expect(await screen.findByText("Neu")).toBeTruthy()
+    await loadingEnded()
+    expect(newRequests(before)).toEqual([
+      "GET /lessons/?skip=0&limit=10&category=All",
+      "GET /lessons/next",
+    ])
+    expect(store.lessonStore.lessonsMap.get("All")).toHaveLength(10)
+  })
+
+  it("logs a failed refresh and clears the flag", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await visitCatalogue()
+    await shown("All")
+    server.route("GET /lessons/", { status: 500, body: {} })
+
+    fireEvent(refreshControl(), "refresh")
+
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining("[training] refreshing the lessons failed"),
+      ),
+    )
+    await loadingEnded()
+  })
+})
+
+describe("category switch", () => {
+  it("loads a new category once, and only reloads the category list when coming back", async () => {
+    await visitCatalogue()
+    await shown("All")
+    const before = requestLog(server).length
+
+    pressTab("Vowels")
+    await shown("Vowels")
+    const vowelsList = within(list("Vowels"))
+    expect(vowelsList.getByText("Vowels lesson 1")).toBeTruthy()
+    // One untitled section.
+    expect(vowelsList.queryByText("Vowels")).toBeNull()
+    expect(newRequests(before)).toEqual([
+      "GET /lessons/categories",
+      "GET /lessons/count?category=Vowels",
+      "GET /lessons/?skip=0&limit=10&category=Vowels",
+    ])
+
+    pressTab("All")
+    await shown("All")
+    pressTab("Vowels")
+    await shown("Vowels")
+    expect(newRequests(before).slice(3)).toEqual([
+      "GET /lessons/categories",
+      "GET /lessons/categories",
+    ])
+  })
+})
+
+describe("what's-new notice", () => {
+  it.each([
+    [200, false],
+    [500, true],
+  ])(
+    "after the version report answers %p, the notice stays open: %p",
+    async (status, staysOpen) => {
+      jest.spyOn(console, "warn").mockImplementation(() => undefined)
+      await visitCatalogue({
+        snapshot: { userStore: { appVersion: "1.0.0" } },
+        routes: {
+          "GET /system-info/release-info": { body: { popupBody: "<p>Neue Laute</p>" } },
+          "PUT /users/me": { status, body: {} },
+        },
+      })
+      expect(await screen.findByText("Neue Laute")).toBeTruthy()
+      await loadingEnded()
+
+      fireEvent.press(screen.getByText("Close"))
+
+      await waitFor(() => expect(requestsTo("/users/me")).toHaveLength(2))
+      await waitFor(() => expect(store.deviceStore.isAppNewlyUpdated).toBe(staysOpen))
+      expect(screen.queryByText("Neue Laute") !== null).toBe(staysOpen)
+    },
+  )
+})
+
+describe("opening a lesson", () => {
+  it.each([
+    ["its card", "open-lesson"],
+    ["its button", "start-next-lesson-btn"],
+  ])("the next lesson opens from %s into the intro", async (_case, control) => {
+    await visitCatalogue({ routes: { "GET /lessons/next": { body: allLessons[12] } } })
+    await shown("All")
+
+    fireEvent.press(screen.getAllByTestId(control)[0])
+
+    expect(await screen.findByText("intro of Consonants lesson 1")).toBeTruthy()
+    expect(store.lessonStore.currentLessonCategory).toBe("All")
+  })
+
+  it("a lesson of a category becomes current there, and its tile shows its new state on return", async () => {
+    await visitCatalogue()
+    await shown("All")
+    pressTab("Consonants")
+    await shown("Consonants")
+
+    fireEvent.press(within(list("Consonants")).getAllByTestId("open-lesson")[1])
+    expect(await screen.findByText("intro of Consonants lesson 2")).toBeTruthy()
+    expect(store.lessonStore.currentLessonCategory).toBe("Consonants")
+
+    act(() => store.lessonStore.currentLesson?.incrementDoneTasksCount("t1"))
+    act(() => goBack())
+    expect(await screen.findByText("1/3")).toBeTruthy()
+  })
+})
+
+describe("the next lesson is asked for once per visit", () => {
+  it("however the catalogue redraws, and again on the next visit", async () => {
+    const view = await visitCatalogue({ routes: { "GET /lessons/next": { body: allLessons[1] } } })
+    await shown("All")
+    pressTab("Vowels")
+    await shown("Vowels")
+    pressTab("All")
+    await shown("All")
+    act(() => store.lessonStore.nextLesson?.incrementDoneTasksCount("t1"))
+    expect(await screen.findByText("Let's continue where you left off!")).toBeTruthy()
+    expect(requestsTo("/lessons/next")).toHaveLength(1)
+
+    view.unmount()
+    renderCatalogue(store)
+    await shown("All")
+    expect(requestsTo("/lessons/next")).toHaveLength(2)
+  })
+})

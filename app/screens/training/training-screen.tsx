@@ -1,0 +1,80 @@
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs"
+import { observer } from "mobx-react-lite"
+import { useCallback } from "react"
+
+import { FilterTabBar, ReleaseInfoModal, Screen, type CategorySceneProps } from "../../components"
+import { translate } from "../../i18n"
+import { useStores, type Lesson } from "../../models"
+import { navigate } from "../../navigation/navigation-utilities"
+import type { TrainingTabParamList } from "../../navigation/route-params"
+import { CatalogueScene } from "./catalogue-scene"
+import { useCatalogue } from "./use-catalogue"
+
+export type TrainingScreenProps = BottomTabScreenProps<TrainingTabParamList, "training-screen">
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/** The training tab: the lesson catalogue by category, with the learner's next lesson on top. */
+export const TrainingScreen = observer(function TrainingScreen(_props: TrainingScreenProps) {
+  const { lessonStore, userStore, deviceStore } = useStores()
+  const { busy, selectedCategory, changeCategory, loadNextPage, refresh } = useCatalogue()
+
+  // The intro works on the store's current lesson, so it is set before the move.
+  const openLesson = useCallback(
+    (lesson: Lesson) => {
+      lessonStore
+        .setCurrentLesson(lesson, selectedCategory)
+        .then(() => navigate("lessonIntro"))
+        .catch((error: unknown) => {
+          console.warn(`[training] opening a lesson failed: ${messageOf(error)}`)
+        })
+    },
+    [lessonStore, selectedCategory],
+  )
+
+  const closeNotice = useCallback(() => {
+    // While the version is not reported the notice stays due, so it shows again.
+    deviceStore
+      .updateUserAppVersion(userStore.appVersion)
+      .then(() => deviceStore.setReleaseInfo("", false))
+      .catch((error: unknown) => {
+        console.warn(`[training] reporting the app version failed: ${messageOf(error)}`)
+      })
+  }, [deviceStore, userStore])
+
+  const renderScene = useCallback(
+    ({ route }: CategorySceneProps) => (
+      <CatalogueScene
+        category={route}
+        isSelected={route === selectedCategory}
+        busy={busy}
+        onEndReached={loadNextPage}
+        onRefresh={refresh}
+        onOpenLesson={openLesson}
+      />
+    ),
+    [selectedCategory, busy, loadNextPage, refresh, openLesson],
+  )
+
+  const nextLesson = lessonStore.nextLesson
+  const name = userStore.name || translate("common.noName")
+  return (
+    <Screen
+      preset="fixed"
+      isBackButtonInvisible
+      title={`${translate("common.hi")}, ${name}`}
+      sbtx={nextLesson?.doneTasksCount === 0 ? "training.start" : "training.welcomeBack"}
+    >
+      <FilterTabBar
+        routes={lessonStore.categories.slice()}
+        renderScene={renderScene}
+        changeCategory={changeCategory}
+      />
+      <ReleaseInfoModal
+        isVisible={deviceStore.isAppNewlyUpdated}
+        body={deviceStore.releaseInfo}
+        onPress={closeNotice}
+      />
+    </Screen>
+  )
+})

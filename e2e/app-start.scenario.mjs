@@ -1,0 +1,90 @@
+// The app's start in the browser: the signed-out first screen on a first start, and the lesson
+// tabs for a learner who is signed in already, in English and in German.
+import assert from "node:assert/strict"
+import { URLSearchParams } from "node:url"
+
+const LANGUAGES = [
+  { language: "en", locale: "en-US" },
+  { language: "de", locale: "de-DE" },
+]
+const TABS = ["training-screen", "library-screen", "progress-screen", "profile-screen"]
+const DEMO = { username: "demo@tolvi.test", password: "Tolvi2024" }
+
+// The saved navigation state says which route shows, whatever the screen draws.
+function focusedRoute(page) {
+  return page.evaluate(() => {
+    let state = JSON.parse(window.localStorage.getItem("NAVIGATION_STATE") ?? "null")
+    let name = null
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1]
+      name = route.name
+      state = route.state
+    }
+    return name
+  })
+}
+
+async function waitForRoute(page, name, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs
+  while ((await focusedRoute(page)) !== name) {
+    if (Date.now() > deadline)
+      assert.fail(`"${name}" did not show; "${await focusedRoute(page)}" did`)
+    await page.waitForTimeout(100)
+  }
+  assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
+}
+
+async function signInToken(serviceUrl) {
+  const response = await globalThis.fetch(`${serviceUrl}/token`, {
+    method: "POST",
+    headers: { "Content-Type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(DEMO),
+  })
+  assert.equal(response.status, 200, "the demo learner signs in")
+  return (await response.json()).access_token
+}
+
+// What a signed-in learner's device holds: the token and a snapshot of the stores.
+function seedSignedIn(page, token) {
+  return page.addInitScript((accessToken) => {
+    if (window.sessionStorage.getItem("access_token")) return
+    window.sessionStorage.setItem("access_token", accessToken)
+    window.localStorage.setItem(
+      "root",
+      JSON.stringify({
+        userStore: { name: "Demo", isOnboardingCompleted: true },
+        deviceStore: { welcomeScreenPassed: true },
+      }),
+    )
+  }, token)
+}
+
+export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot }) {
+  const uncaught = []
+  const newPage = async (options) => {
+    const page = await openPage(options)
+    page.on("pageerror", (error) => uncaught.push(error.message))
+    return page
+  }
+
+  for (const { language, locale } of LANGUAGES) {
+    const page = await newPage({ locale })
+    await page.goto(appUrl)
+    await waitForRoute(page, "welcome")
+    assert.equal(await page.evaluate(() => window.localStorage.getItem("language")), language)
+    await screenshot(`app-start-first-start-${language}.png`, page)
+  }
+
+  for (const { language, locale } of LANGUAGES) {
+    const page = await newPage({ locale })
+    await seedSignedIn(page, await signInToken(serviceUrl))
+    await page.goto(appUrl)
+    await waitForRoute(page, "training-screen")
+    for (const tab of TABS) {
+      await page.getByTestId(`tab-${tab}`).click()
+      await waitForRoute(page, tab)
+      await screenshot(`app-start-tab-${tab}-${language}.png`, page)
+    }
+  }
+  assert.deepEqual(uncaught, [], "no uncaught errors")
+}
