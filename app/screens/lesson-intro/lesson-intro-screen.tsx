@@ -25,8 +25,6 @@ import {
 import { TipCard } from "./tip-card"
 import { useLessonLoad } from "./use-lesson-load"
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
-
 function startLesson(lesson: Lesson) {
   lesson.setTaskNumber(resumeTaskNumber(lesson.currentTaskNumber, lesson.lessonTasks.length))
   navigate(taskRouteOf(lesson))
@@ -50,8 +48,9 @@ export const LessonIntroScreen = observer(function LessonIntroScreen({
       const isDone = await lessonStore.markCurrentLessonAsDone()
       if (isDone) replace("success")
       else console.log("Error marking current lesson as done")
-    } catch (error) {
-      console.warn(`[lesson-intro] marking the lesson as done failed: ${messageOf(error)}`)
+    } catch {
+      // The service client has logged the request's failure; the screen stays as it is.
+      console.warn("[lesson-intro] the lesson was not marked as done")
     } finally {
       finishing.current = false
     }

@@ -22,8 +22,6 @@ import { percentageText, scoreBandOf, showsPercentage } from "./score-band"
 const CONFETTI_COUNT = 300
 const CONFETTI_ORIGIN = { x: -10, y: 0 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
-
 // Links hand the flag over as text.
 const isFlagSet = (value: boolean | string | undefined) => value === true || value === "true"
 
@@ -49,8 +47,9 @@ export const SuccessScreen = observer(function SuccessScreen({
       const isAccepted = await lessonStore.rateCurrentLesson(rating, comment)
       if (!isAccepted) console.log("Error while rating lesson")
       return isAccepted
-    } catch (error) {
-      console.warn(`[success] rating the lesson failed: ${messageOf(error)}`)
+    } catch {
+      // The service client has logged the request's failure.
+      console.warn("[success] the rating was not sent")
       return false
     }
   }
