@@ -38,4 +38,10 @@ describe("VideoPlayer", () => {
     const { source } = screen.getByTestId("video-player").props
     expect(source.html).toContain(`<source src="${VIDEO}" type="video/mp4">`)
   })
+
+  it.each(["about:blank", ""])("leaves the area empty for %p on every platform", (path) => {
+    mockKind = "page"
+    render(<VideoPlayer videoPath={path} />)
+    expect(screen.getByTestId("video-player").props.source).toEqual({ uri: "about:blank" })
+  })
 })

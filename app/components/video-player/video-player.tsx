@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { videoSourceKind, WebPageView } from "../../platform/web-view"
 import { inlineVideoPage } from "./inline-video-page"
 
+const BLANK_PAGE = "about:blank"
+
 export interface VideoPlayerProps {
   /** Address of an MP4 video. */
   videoPath: string
@@ -13,8 +15,12 @@ export interface VideoPlayerProps {
 
 /** A video played inside the screen. */
 export const VideoPlayer = observer(function VideoPlayer({ videoPath, style }: VideoPlayerProps) {
+  // Screens without a video pass an empty address or "about:blank": that stays an empty area.
+  const hasVideo = videoPath !== "" && videoPath !== BLANK_PAGE
   const source =
-    videoSourceKind === "page" ? { html: inlineVideoPage(videoPath) } : { uri: videoPath }
+    videoSourceKind === "page" && hasVideo
+      ? { html: inlineVideoPage(videoPath) }
+      : { uri: hasVideo ? videoPath : BLANK_PAGE }
   return (
     <View style={[styles.box, style]}>
       <WebPageView
