@@ -68,29 +68,35 @@ export const LessonCard = observer(function LessonCard({
 }: LessonCardProps) {
   const press = () => onPress?.()
   return (
-    <ImageBackground
-      source={lesson.type === lessonTypes.VIDEO_ONLY ? tileVideoOnly : tileDefault}
-      resizeMode="stretch"
-      style={styles.tile}
-      imageStyle={styles.picture}
-      testID="lesson-card"
-    >
-      {lesson.done && (
-        <View style={styles.doneMark} testID="lesson-done-mark">
-          <TileDone />
-        </View>
-      )}
-      <TouchableOpacity analyticsId="open-lesson" style={[styles.pressable, style]} onPress={press}>
-        <View style={styles.topRow}>
-          <View style={styles.titles}>
-            {lesson.type !== lessonTypes.INTONATION && <SpeechSoundLessonLabel lesson={lesson} />}
-            <HighlightedLessonName lesson={lesson} />
+    // ImageBackground hands a testID to its picture, so the tile's id sits on a wrapper.
+    <View testID="lesson-card">
+      <ImageBackground
+        source={lesson.type === lessonTypes.VIDEO_ONLY ? tileVideoOnly : tileDefault}
+        resizeMode="stretch"
+        style={styles.tile}
+        imageStyle={styles.picture}
+      >
+        {lesson.done && (
+          <View style={styles.doneMark} testID="lesson-done-mark">
+            <TileDone />
           </View>
-          {showButton && <StartLessonButton lesson={lesson} onPress={press} />}
-        </View>
-        <LessonFacts lesson={lesson} />
-      </TouchableOpacity>
-    </ImageBackground>
+        )}
+        <TouchableOpacity
+          analyticsId="open-lesson"
+          style={[styles.pressable, style]}
+          onPress={press}
+        >
+          <View style={styles.topRow}>
+            <View style={styles.titles}>
+              {lesson.type !== lessonTypes.INTONATION && <SpeechSoundLessonLabel lesson={lesson} />}
+              <HighlightedLessonName lesson={lesson} />
+            </View>
+            {showButton && <StartLessonButton lesson={lesson} onPress={press} />}
+          </View>
+          <LessonFacts lesson={lesson} />
+        </TouchableOpacity>
+      </ImageBackground>
+    </View>
   )
 })
 

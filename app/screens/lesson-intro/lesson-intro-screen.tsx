@@ -70,7 +70,7 @@ export const LessonIntroScreen = observer(function LessonIntroScreen({
       <LessonProgressHeader isLessonIntro />
       {lesson && (
         <View style={styles.body}>
-          <Text preset="header" text={lesson.name} style={styles.name} />
+          <Text preset="header" text={lesson.name} style={styles.name} testID="lesson-intro-name" />
           <Text text={focusStructureSpellings(lesson)} style={styles.spellings} />
           <TipCard tip={lesson.description} />
           <VideoPlayer videoPath={videoAddress} style={[styles.video, { height: height / 4 }]} />

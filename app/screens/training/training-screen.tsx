@@ -8,11 +8,10 @@ import { useStores, type Lesson } from "../../models"
 import { navigate } from "../../navigation/navigation-utilities"
 import type { TrainingTabParamList } from "../../navigation/route-params"
 import { CatalogueScene } from "./catalogue-scene"
+import { logFailure } from "./log-failure"
 import { useCatalogue } from "./use-catalogue"
 
 export type TrainingScreenProps = BottomTabScreenProps<TrainingTabParamList, "training-screen">
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** The training tab: the lesson catalogue by category, with the learner's next lesson on top. */
 export const TrainingScreen = observer(function TrainingScreen(_props: TrainingScreenProps) {
@@ -25,9 +24,7 @@ export const TrainingScreen = observer(function TrainingScreen(_props: TrainingS
       lessonStore
         .setCurrentLesson(lesson, selectedCategory)
         .then(() => navigate("lessonIntro"))
-        .catch((error: unknown) => {
-          console.warn(`[training] opening a lesson failed: ${messageOf(error)}`)
-        })
+        .catch((error: unknown) => logFailure("opening a lesson", error))
     },
     [lessonStore, selectedCategory],
   )
@@ -37,9 +34,7 @@ export const TrainingScreen = observer(function TrainingScreen(_props: TrainingS
     deviceStore
       .updateUserAppVersion(userStore.appVersion)
       .then(() => deviceStore.setReleaseInfo("", false))
-      .catch((error: unknown) => {
-        console.warn(`[training] reporting the app version failed: ${messageOf(error)}`)
-      })
+      .catch((error: unknown) => logFailure("reporting the app version", error))
   }, [deviceStore, userStore])
 
   const renderScene = useCallback(

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../models"
 import { allCategoryLabel } from "../../models/lesson-store/all-category-label"
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+import { logFailure } from "./log-failure"
 
 /** The catalogue's loading: the busy flag, the selected category and what changes them. */
 export interface Catalogue {
@@ -27,7 +26,7 @@ export function useCatalogue(): Catalogue {
     try {
       await load()
     } catch (error) {
-      console.warn(`[training] ${what} failed: ${messageOf(error)}`)
+      logFailure(what, error)
     } finally {
       setBusy(false)
     }
