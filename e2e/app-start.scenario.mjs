@@ -3,36 +3,14 @@
 import assert from "node:assert/strict"
 import { URLSearchParams } from "node:url"
 
+import { seedSignedIn, waitForRoute } from "./learner.mjs"
+
 const LANGUAGES = [
   { language: "en", locale: "en-US" },
   { language: "de", locale: "de-DE" },
 ]
 const TABS = ["training-screen", "library-screen", "progress-screen", "profile-screen"]
 const DEMO = { username: "demo@tolvi.test", password: "Tolvi2024" }
-
-// The saved navigation state says which route shows, whatever the screen draws.
-function focusedRoute(page) {
-  return page.evaluate(() => {
-    let state = JSON.parse(window.localStorage.getItem("NAVIGATION_STATE") ?? "null")
-    let name = null
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1]
-      name = route.name
-      state = route.state
-    }
-    return name
-  })
-}
-
-async function waitForRoute(page, name, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs
-  while ((await focusedRoute(page)) !== name) {
-    if (Date.now() > deadline)
-      assert.fail(`"${name}" did not show; "${await focusedRoute(page)}" did`)
-    await page.waitForTimeout(100)
-  }
-  assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
-}
 
 async function signInToken(serviceUrl) {
   const response = await globalThis.fetch(`${serviceUrl}/token`, {
@@ -42,21 +20,6 @@ async function signInToken(serviceUrl) {
   })
   assert.equal(response.status, 200, "the demo learner signs in")
   return (await response.json()).access_token
-}
-
-// What a signed-in learner's device holds: the token and a snapshot of the stores.
-function seedSignedIn(page, token) {
-  return page.addInitScript((accessToken) => {
-    if (window.sessionStorage.getItem("access_token")) return
-    window.sessionStorage.setItem("access_token", accessToken)
-    window.localStorage.setItem(
-      "root",
-      JSON.stringify({
-        userStore: { name: "Demo", isOnboardingCompleted: true },
-        deviceStore: { welcomeScreenPassed: true },
-      }),
-    )
-  }, token)
 }
 
 export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot }) {
@@ -77,7 +40,7 @@ export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot })
 
   for (const { language, locale } of LANGUAGES) {
     const page = await newPage({ locale })
-    await seedSignedIn(page, await signInToken(serviceUrl))
+    await seedSignedIn(page, await signInToken(serviceUrl), "Demo")
     await page.goto(appUrl)
     await waitForRoute(page, "training-screen")
     for (const tab of TABS) {

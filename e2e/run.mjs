@@ -30,17 +30,27 @@ try {
   for (const name of scenarios) {
     const scenario = await import(join(here, name))
     const pages = []
-    // More pages (another browser language, a fresh storage) for scenarios that need them.
-    const newPage = async (options = {}) => {
-      const page = await browser.newPage({ viewport, ...options })
+    const ownBrowsers = []
+    const openPage = async (onBrowser, options = {}) => {
+      const page = await onBrowser.newPage({ viewport, ...options })
       pages.push(page)
       return page
+    }
+    // More pages (another browser language, a fresh storage) for scenarios that need them.
+    const newPage = (options) => openPage(browser, options)
+    // A browser of the scenario's own, for launch flags such as a fake microphone's file; it is
+    // closed after the scenario, and its pages are photographed on failure like the others.
+    const launchOwnBrowser = async (options) => {
+      const own = await launchBrowser(options)
+      ownBrowsers.push(own)
+      return { newPage: (pageOptions) => openPage(own, pageOptions) }
     }
     const page = await newPage()
     try {
       await scenario.run({
         page,
         newPage,
+        launchBrowser: launchOwnBrowser,
         appUrl: app.url,
         serviceUrl: service.url,
         screenshot: (file, onPage = page) => onPage.screenshot({ path: join(screenshots, file) }),
@@ -58,6 +68,7 @@ try {
       )
     } finally {
       await Promise.all(pages.map((opened) => opened.close()))
+      await Promise.all(ownBrowsers.map((own) => own.close()))
     }
   }
 } finally {

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from "react"
 import {
   StyleSheet,
+  Platform,
   TextInput,
   View,
   type StyleProp,
@@ -104,5 +105,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.primary,
     color: color.text,
     fontSize: normalize.text16,
+    // The box shows the field; the browser's own focus outline would hug the bare input.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
 })

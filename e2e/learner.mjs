@@ -1,0 +1,76 @@
+// A signed-in learner in the browser, and what the app shows of them, for the scenarios.
+import assert from "node:assert/strict"
+
+const PASSWORD = "Tolvi2024"
+
+/** Signs a new learner up with the stand-in service, onboarding done; answers their token. */
+export async function signUpLearner(serviceUrl, emailAddress, name) {
+  const response = await globalThis.fetch(`${serviceUrl}/users/`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({
+      emailAddress,
+      password: PASSWORD,
+      name,
+      isOnboardingCompleted: true,
+      isPrivacyPolicyConsented: true,
+    }),
+  })
+  assert.equal(response.status, 200, "the learner signs up")
+  return (await response.json()).accessToken
+}
+
+/** Asks the stand-in service as the learner; answers the JSON body. */
+export async function askService(serviceUrl, token, path, language = "en") {
+  const response = await globalThis.fetch(`${serviceUrl}${path}`, {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      "Accept-Language": language === "de" ? "de-DE" : "en-US",
+    },
+  })
+  assert.equal(response.status, 200, `${path} answers`)
+  return response.json()
+}
+
+/** What a signed-in learner's device holds before the app starts: the token and a snapshot. */
+export function seedSignedIn(page, token, name) {
+  return page.addInitScript(
+    ({ accessToken, userName }) => {
+      if (window.sessionStorage.getItem("access_token")) return
+      window.sessionStorage.setItem("access_token", accessToken)
+      window.localStorage.setItem(
+        "root",
+        JSON.stringify({
+          userStore: { name: userName, isOnboardingCompleted: true },
+          deviceStore: { welcomeScreenPassed: true },
+        }),
+      )
+    },
+    { accessToken: token, userName: name },
+  )
+}
+
+/** The route that shows, from the saved navigation state, whatever the screen draws. */
+export function focusedRoute(page) {
+  return page.evaluate(() => {
+    let state = JSON.parse(window.localStorage.getItem("NAVIGATION_STATE") ?? "null")
+    let name = null
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1]
+      name = route.name
+      state = route.state
+    }
+    return name
+  })
+}
+
+export async function waitForRoute(page, name, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs
+  while ((await focusedRoute(page)) !== name) {
+    if (Date.now() > deadline) {
+      assert.fail(`"${name}" did not show; "${await focusedRoute(page)}" did`)
+    }
+    await page.waitForTimeout(100)
+  }
+  assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
+}
