@@ -7,9 +7,9 @@ import { categories, categoryKeyOf } from "../seed/categories"
 import { allLabel, isAllLabel } from "../seed/localized"
 import { innerMap, type LessonProgress } from "../state"
 import { lessonProgress, lessonRecord, taskRecord } from "./lesson-records"
+import { ratingBody } from "./rating-body"
 
 const DEFAULT_LIMIT = 100
-const MAX_RATING = 5
 
 /** The lessons of a category named in either language; the all label (or none) means all. */
 function lessonsOf(
@@ -110,16 +110,10 @@ function markDone(context: RequestContext) {
 function rateLesson(context: RequestContext) {
   const user = context.user()
   const lesson = lessonById(context, context.params.id)
-  const body = jsonFields(context)
-  const value = body.requiredInteger("value")
-  const feedback = body.string("feedback")
-  if (value < 0 || value > MAX_RATING) {
-    body.fail("value", "value_error", `The rating must lie between 0 and ${MAX_RATING}`)
-  }
-  body.check()
+  const { value, feedback } = ratingBody(context, "integer")
   const entry = progressFor(context, user.id, lesson.id)
   entry.rating = value
-  entry.feedback = feedback ?? null
+  entry.feedback = feedback
   return { json: lessonRecord(context, lesson, user.id) }
 }
 

@@ -1,12 +1,10 @@
-import { jsonFields } from "../http/body"
 import { notFound } from "../http/errors"
 import type { RequestContext, Router } from "../http/router"
 import type { ArticleSeed } from "../seed/articles"
 import { innerMap } from "../state"
+import { ratingBody } from "./rating-body"
 
 // The article library. The list leaves the bodies out; an article by id carries its body.
-
-const MAX_RATING = 5
 
 function relatedRecord(article: ArticleSeed) {
   return { id: article.id, number: article.number, slug: article.slug, title: article.title }
@@ -66,17 +64,8 @@ function getArticle(context: RequestContext) {
 function rateArticle(context: RequestContext) {
   const user = context.user()
   const article = articleById(context)
-  const body = jsonFields(context)
-  const value = body.requiredNumber("value")
-  const feedback = body.string("feedback")
-  if (value < 0 || value > MAX_RATING) {
-    body.fail("value", "value_error", `The rating must lie between 0 and ${MAX_RATING}`)
-  }
-  body.check()
-  innerMap(context.state.articleRatings, user.id).set(article.id, {
-    value,
-    feedback: feedback ?? null,
-  })
+  const rating = ratingBody(context, "number")
+  innerMap(context.state.articleRatings, user.id).set(article.id, rating)
   return { json: articleRecord(context, article, user.id, true) }
 }
 

@@ -1,1 +1,5 @@
-export { createTestEnvironment, createTestRootStore } from "./root-store-factory"
+export {
+  createAnonymousTestEnvironment,
+  createTestEnvironment,
+  createTestRootStore,
+} from "./root-store-factory"

@@ -4,12 +4,22 @@ import {
   type RootStore,
   type RootStoreSnapshotIn,
 } from "../../app/models/root-store/root-store"
+import { NewAuthenticationApi } from "../../app/services/api/authentication-api"
+import { ACCESS_TOKEN_KEY, saveString } from "../../app/utils/storage"
 import { createServiceApiFor } from "../http"
 
 /** An environment whose service client talks to `url`. */
 export async function createTestEnvironment(url: string): Promise<Environment> {
   const environment = new Environment()
   environment.serviceApi = await createServiceApiFor(url)
+  return environment
+}
+
+/** An environment talking to `url`, with a new anonymous learner's token saved on the device. */
+export async function createAnonymousTestEnvironment(url: string): Promise<Environment> {
+  const environment = await createTestEnvironment(url)
+  const { data } = await new NewAuthenticationApi(environment.serviceApi).createAnonymous()
+  await saveString(ACCESS_TOKEN_KEY, data.accessToken ?? "")
   return environment
 }
 

@@ -4,28 +4,17 @@ import { Image } from "react-native"
 import { LessonModel } from "../../models"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
 import { palette } from "../../theme"
-import { LessonCard, type CardLesson } from "./lesson-card"
+import { LessonCard } from "./lesson-card"
+import { cardLesson } from "./lesson-card.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-
-const lesson = (overrides: Partial<CardLesson> = {}): CardLesson => ({
-  name: "Schöne Schuhe",
-  type: "exercise",
-  focusStructures: [{ name: "ʃ", explanation: "sch" }],
-  duration: 12,
-  doneTasksCount: 3,
-  tasksCount: 5,
-  score: 0.756,
-  done: false,
-  ...overrides,
-})
 
 const background = () =>
   (screen.UNSAFE_getByType(Image).props.source as { testUri: string }).testUri
 
 describe("LessonCard content", () => {
   it("shows an exercise's sounds, name, duration, done count and accuracy", () => {
-    render(<LessonCard lesson={lesson()} />)
+    render(<LessonCard lesson={cardLesson()} />)
     expect(screen.getByText("Sound [ʃ]")).toBeTruthy()
     expect(screen.getByTestId("lesson-name")).toHaveTextContent("Schöne Schuhe")
     expect(screen.getByText("12 min")).toBeTruthy()
@@ -35,7 +24,7 @@ describe("LessonCard content", () => {
   })
 
   it("gives a video-only lesson its own picture, plain name and only the duration", () => {
-    render(<LessonCard lesson={lesson({ type: "video-only", name: "Schau mal" })} />)
+    render(<LessonCard lesson={cardLesson({ type: "video-only", name: "Schau mal" })} />)
     expect(background()).toMatch(/tile_video_only\.png$/)
     expect(screen.getByText("Video tutorial")).toBeTruthy()
     expect(screen.getByText("12 min")).toBeTruthy()
@@ -49,27 +38,27 @@ describe("LessonCard content", () => {
     ["intonation", null],
     ["intro", "Welcome!"],
   ])("labels a %s lesson with %p", (type, label) => {
-    render(<LessonCard lesson={lesson({ type })} />)
+    render(<LessonCard lesson={cardLesson({ type })} />)
     const shown = screen.queryByTestId("speech-sound-label")
     if (label === null) expect(shown).toBeNull()
     else expect(shown).toHaveTextContent(label)
   })
 
   it("shows no accuracy before a task is done, whatever the score", () => {
-    render(<LessonCard lesson={lesson({ doneTasksCount: 0, score: 0.9 })} />)
+    render(<LessonCard lesson={cardLesson({ doneTasksCount: 0, score: 0.9 })} />)
     expect(screen.getByText("0/5")).toBeTruthy()
     expect(screen.queryByTestId("accuracy-display")).toBeNull()
   })
 
   it("puts the done mark in the margin only for a done lesson", () => {
-    const { rerender } = render(<LessonCard lesson={lesson()} />)
+    const { rerender } = render(<LessonCard lesson={cardLesson()} />)
     expect(screen.queryByTestId("lesson-done-mark")).toBeNull()
-    rerender(<LessonCard lesson={lesson({ done: true })} />)
+    rerender(<LessonCard lesson={cardLesson({ done: true })} />)
     expect(screen.getByTestId("lesson-done-mark")).toBeTruthy()
   })
 
   it("draws its texts white", () => {
-    render(<LessonCard lesson={lesson()} />)
+    render(<LessonCard lesson={cardLesson()} />)
     for (const text of ["Sound [ʃ]", "12 min", "3/5", "76%"]) {
       expect(screen.getByText(text)).toHaveStyle({ color: palette.white })
     }
@@ -87,7 +76,7 @@ describe("LessonCard content", () => {
 
 describe("LessonCard presses", () => {
   it("has no button unless asked", () => {
-    render(<LessonCard lesson={lesson()} />)
+    render(<LessonCard lesson={cardLesson()} />)
     expect(screen.queryByTestId("start-next-lesson-btn")).toBeNull()
   })
 
@@ -95,20 +84,20 @@ describe("LessonCard presses", () => {
     [0, "Start"],
     [3, "Continue"],
   ])("with %p done tasks the button reads %p", (doneTasksCount, label) => {
-    render(<LessonCard lesson={lesson({ doneTasksCount })} showButton />)
+    render(<LessonCard lesson={cardLesson({ doneTasksCount })} showButton />)
     expect(within(screen.getByTestId("start-next-lesson-btn")).getByText(label)).toBeTruthy()
   })
 
   it.each(["open-lesson", "start-next-lesson-btn"])("a press on %s calls onPress once", (id) => {
     const onPress = jest.fn()
-    render(<LessonCard lesson={lesson()} showButton onPress={onPress} />)
+    render(<LessonCard lesson={cardLesson()} showButton onPress={onPress} />)
     fireEvent.press(screen.getByTestId(id))
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(onPress).toHaveBeenCalledWith()
   })
 
   it("applies the caller's style after its own", () => {
-    render(<LessonCard lesson={lesson()} style={{ paddingLeft: 3 }} />)
+    render(<LessonCard lesson={cardLesson()} style={{ paddingLeft: 3 }} />)
     expect(screen.getByTestId("open-lesson")).toHaveStyle({ paddingLeft: 3 })
   })
 })

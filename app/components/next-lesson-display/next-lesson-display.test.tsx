@@ -1,21 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import type { CardLesson } from "../lesson-card/lesson-card"
+import { cardLesson } from "../lesson-card/lesson-card.fixture"
 import { NextLessonDisplay } from "./next-lesson-display"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 
-const lesson = (overrides: Partial<CardLesson> = {}): CardLesson => ({
-  name: "Schöne Schuhe",
-  type: "exercise",
-  focusStructures: [{ name: "ʃ", explanation: "sch" }],
-  duration: 12,
-  doneTasksCount: 1,
-  tasksCount: 4,
-  score: 0.5,
-  done: false,
-  ...overrides,
-})
+const lesson = (overrides: Partial<CardLesson> = {}) =>
+  cardLesson({ doneTasksCount: 1, tasksCount: 4, score: 0.5, ...overrides })
 
 const fillWidth = () => screen.getByTestId("step-indicator-fill")
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { color, normalize, radius, spacing, typography } from "../../theme"
-import { TransparentClose } from "../../theme/icons"
 import { wp } from "../../utils"
+import { CloseButton } from "../close-button/close-button"
 import { Text } from "../text/text"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 import { AnimatedModal } from "./animated-modal"
@@ -87,19 +87,7 @@ export function TolviModal({
             <>
               <View style={styles.titleRow}>
                 <Text preset="bold" tx={titleTx} style={styles.title} />
-                {isCancelable && (
-                  <TouchableOpacity
-                    analyticsId="close-tolvi-modal"
-                    testID="close-tolvi-modal"
-                    onPress={close}
-                  >
-                    <TransparentClose
-                      fill="black"
-                      width={normalize.iconSizeSmall}
-                      height={normalize.iconSizeSmall}
-                    />
-                  </TouchableOpacity>
-                )}
+                {isCancelable && <CloseButton analyticsId="close-tolvi-modal" onPress={close} />}
               </View>
               {children}
             </>

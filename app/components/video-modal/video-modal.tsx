@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite"
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { color, normalize, radius, spacing, typography } from "../../theme"
-import { TransparentClose } from "../../theme/icons"
 import { hp, wp } from "../../utils"
+import { CloseButton } from "../close-button/close-button"
 import { Text } from "../text/text"
-import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 import { VideoPlayer } from "../video-player/video-player"
 
 export interface VideoModalProps {
@@ -32,17 +31,7 @@ export const VideoModal = observer(function VideoModal({
         <View style={[styles.card, style]}>
           <View style={styles.header}>
             <Text preset="header" tx="common.tolvi" style={styles.appName} />
-            <TouchableOpacity
-              analyticsId="close-video-modal"
-              testID="close-video-modal"
-              onPress={closeModal}
-            >
-              <TransparentClose
-                fill="black"
-                width={normalize.iconSizeSmall}
-                height={normalize.iconSizeSmall}
-              />
-            </TouchableOpacity>
+            <CloseButton analyticsId="close-video-modal" onPress={closeModal} />
           </View>
           <ScrollView style={styles.textBox}>
             <Text style={styles.body}>

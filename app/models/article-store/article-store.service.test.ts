@@ -1,8 +1,7 @@
 // The store against the local stand-in service and its seed articles.
 import { startService, type RunningService } from "../../../service/server"
-import { createTestEnvironment } from "../../../test/store"
-import { NewAuthenticationApi } from "../../services/api"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import { createAnonymousTestEnvironment } from "../../../test/store"
+import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
 import type { Environment } from "../environment"
 import { ArticleStoreModel, type ArticleStore } from "./article-store"
 
@@ -19,9 +18,7 @@ afterAll(() => service.close())
 
 beforeEach(async () => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  environment = await createTestEnvironment(service.url)
-  const { data } = await new NewAuthenticationApi(environment.serviceApi).createAnonymous()
-  await saveString(ACCESS_TOKEN_KEY, data.accessToken ?? "")
+  environment = await createAnonymousTestEnvironment(service.url)
   store = ArticleStoreModel.create({}, environment)
 })
 afterEach(() => remove(ACCESS_TOKEN_KEY))

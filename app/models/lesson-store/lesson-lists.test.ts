@@ -1,8 +1,8 @@
-import { startTestServer, type TestServer } from "../../../test/http"
+import type { TestServer } from "../../../test/http"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
-import { createTestEnvironment, lessonRecord, lessonRecords, until } from "../lesson/lesson.fixture"
-import { LessonStoreModel, type LessonStore } from "./lesson-store"
-import { gate, pageRequests, serveCatalogue } from "./lesson-store.fixture"
+import { lessonRecord, lessonRecords, until } from "../lesson/lesson.fixture"
+import type { LessonStore } from "./lesson-store"
+import { gate, lessonStoreOnTestServer, pageRequests, serveCatalogue } from "./lesson-store.fixture"
 
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
@@ -13,10 +13,7 @@ let server: TestServer
 let store: LessonStore
 
 beforeEach(async () => {
-  server = await startTestServer()
-  store = LessonStoreModel.create({}, await createTestEnvironment(server.url))
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  ;({ server, store } = await lessonStoreOnTestServer())
 })
 
 afterEach(() => server.close())

@@ -1,5 +1,19 @@
-import type { TestServer } from "../../../test/http"
+import { startTestServer, type TestServer } from "../../../test/http"
 import type { LessonRecord } from "../../services/api/api-types"
+import { createTestEnvironment } from "../lesson/lesson.fixture"
+import { LessonStoreModel, type LessonStore } from "./lesson-store"
+
+/** A new lesson store talking to a new test server, with the console quiet. */
+export async function lessonStoreOnTestServer(): Promise<{
+  server: TestServer
+  store: LessonStore
+}> {
+  const server = await startTestServer()
+  const store = LessonStoreModel.create({}, await createTestEnvironment(server.url))
+  jest.spyOn(console, "log").mockImplementation(() => undefined)
+  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  return { server, store }
+}
 
 /** Answers the count and page requests of each category from its list. */
 export function serveCatalogue(server: TestServer, lists: Record<string, LessonRecord[]>): void {

@@ -4,10 +4,9 @@ import type * as NodeFs from "node:fs/promises"
 import path from "node:path"
 
 import { startService, type RunningService } from "../../../service/server"
+import { createAnonymousTestEnvironment } from "../../../test/store"
 import type { LocalFile } from "../../platform/multipart-file.types"
-import { NewAuthenticationApi } from "../../services/api"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
-import { createTestEnvironment } from "../lesson/lesson.fixture"
+import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
 import { isSuccessfulFeedback } from "../recording/focus-feedback"
 import { LessonStoreModel, type LessonStore } from "./lesson-store"
 
@@ -42,10 +41,7 @@ afterAll(() => service.close())
 
 beforeEach(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
-  const environment = await createTestEnvironment(service.url)
-  const { data } = await new NewAuthenticationApi(environment.serviceApi).createAnonymous()
-  await saveString(ACCESS_TOKEN_KEY, data.accessToken ?? "")
-  store = LessonStoreModel.create({}, environment)
+  store = LessonStoreModel.create({}, await createAnonymousTestEnvironment(service.url))
 })
 afterEach(() => remove(ACCESS_TOKEN_KEY))
 

@@ -1,16 +1,10 @@
-import { startTestServer, type TestServer } from "../../../test/http"
+import type { TestServer } from "../../../test/http"
 import { setLocale } from "../../i18n"
 import type { LessonRecord } from "../../services/api/api-types"
-import {
-  createTestEnvironment,
-  lessonRecord,
-  lessonRecords,
-  taskRecord,
-  until,
-} from "../lesson/lesson.fixture"
+import { lessonRecord, lessonRecords, taskRecord, until } from "../lesson/lesson.fixture"
 import { allCategoryLabel } from "./all-category-label"
-import { LessonStoreModel, type LessonStore } from "./lesson-store"
-import { gate, pageRequests, serveCatalogue } from "./lesson-store.fixture"
+import type { LessonStore } from "./lesson-store"
+import { gate, lessonStoreOnTestServer, pageRequests, serveCatalogue } from "./lesson-store.fixture"
 
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
 
@@ -20,10 +14,7 @@ let server: TestServer
 let store: LessonStore
 
 beforeEach(async () => {
-  server = await startTestServer()
-  store = LessonStoreModel.create({}, await createTestEnvironment(server.url))
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  ;({ server, store } = await lessonStoreOnTestServer())
 })
 
 afterEach(() => server.close())

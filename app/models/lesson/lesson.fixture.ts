@@ -1,7 +1,5 @@
 // Records as the service sends them, and an environment whose client talks to a test server.
-import { createServiceApiFor } from "../../../test/http"
 import type { LessonRecord, LessonTaskRecord } from "../../services/api/api-types"
-import { Environment } from "../environment"
 
 export const taskRecord = (overrides: Partial<LessonTaskRecord> = {}): LessonTaskRecord => ({
   id: "t1",
@@ -36,11 +34,7 @@ export const lessonRecords = (count: number, topic = "Consonants"): LessonRecord
     lessonRecord({ id: `${topic}-${i + 1}`, lessonNumber: i + 1, topic }),
   )
 
-export async function createTestEnvironment(url: string): Promise<Environment> {
-  const environment = new Environment()
-  environment.serviceApi = await createServiceApiFor(url)
-  return environment
-}
+export { createTestEnvironment } from "../../../test/store/root-store-factory"
 
 /** Resolves once the condition holds, checking after each turn of the event loop. */
 export async function until(condition: () => boolean): Promise<void> {

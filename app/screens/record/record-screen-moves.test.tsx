@@ -1,15 +1,16 @@
 // The record screen's moves between tasks, its hint, playback and microphone permission.
+import "./record-screen.mock-platform"
+
 import { screen, userEvent, waitFor } from "@testing-library/react-native"
 
-import { startService, type RunningService } from "../../../service/server"
 import { appSettings } from "../../config/app-settings"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
 import {
   currentLessonOf,
   currentTaskOf,
   holdAndRelease,
   openFirstLesson,
   renderRecordScreen,
+  setUpRecordScreenTests,
 } from "./record-screen.fixture"
 import {
   VOICED_WAV,
@@ -19,41 +20,7 @@ import {
   soundPlayback,
 } from "./record-screen.mocks"
 
-jest.mock("../../platform/wav-recorder", () => ({
-  wavRecorder: require("./record-screen.mocks").wavRecorder,
-}))
-jest.mock("../../platform/local-files", () => ({
-  localFiles: require("./record-screen.mocks").localFiles,
-}))
-jest.mock("../../platform/multipart-file", () => ({
-  multipartFile: require("./record-screen.mocks").multipartFile,
-}))
-jest.mock("../../platform/microphone-permission", () => ({
-  microphonePermission: require("./record-screen.mocks").microphonePermission,
-}))
-jest.mock("../../platform/alert", () => ({ showAlert: require("./record-screen.mocks").showAlert }))
-jest.mock("../../platform/snackbar", () => ({
-  snackbar: require("./record-screen.mocks").snackbar,
-}))
-jest.mock("../../platform/sound-playback", () => ({
-  soundPlayback: require("./record-screen.mocks").soundPlayback,
-}))
-jest.mock("../../platform/uuid", () => ({
-  uuidGenerator: require("./record-screen.mocks").uuidGenerator,
-}))
-
-let service: RunningService
-
-beforeAll(async () => {
-  service = await startService({ port: 0, log: () => undefined })
-})
-afterAll(() => service.close())
-
-beforeEach(() => {
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => remove(ACCESS_TOKEN_KEY))
+const service = setUpRecordScreenTests()
 
 const press = async (testID: string) => userEvent.setup().press(screen.getByTestId(testID))
 const played = () => soundPlayback.load.mock.calls.map(([url]) => url)
@@ -61,7 +28,7 @@ const routeShown = () => screen.findByTestId("route-probe")
 
 describe("opening and closing", () => {
   it("plays the task's sample, and releases the player when the screen closes", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const { unmount } = renderRecordScreen(rootStore)
     await screen.findByTestId("record")
 
@@ -73,7 +40,7 @@ describe("opening and closing", () => {
 
 describe("the arrows", () => {
   it("move forward playing each sample, back silently, and past the last task to success", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const lesson = currentLessonOf(rootStore)
     const [first, second] = lesson.lessonTasks
     renderRecordScreen(rootStore, { isOnboarding: true })
@@ -96,7 +63,7 @@ describe("the arrows", () => {
     ["to the lesson intro", true, "lessonIntro {}"],
     ["nowhere on the first-run lesson, which has no intro", false, null],
   ])("go back from the first task %s", async (_, withLessonIntro, route) => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     renderRecordScreen(rootStore, { withLessonIntro })
     await screen.findByTestId("record")
 
@@ -112,7 +79,7 @@ describe("the feedback hint", () => {
   const hint = () => screen.queryByTestId("feedback-hint")
 
   it("shows after an attempt until the dialog was opened once", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const task = currentTaskOf(rootStore)
     renderRecordScreen(rootStore)
     await press("open-fs-feedback-modal")
@@ -133,7 +100,7 @@ describe("the feedback hint", () => {
   })
 
   it("counts arrow presses on worked tasks and stops at 4", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const lesson = currentLessonOf(rootStore)
     for (const task of lesson.lessonTasks) await task.createRecording(VOICED_WAV, "earlier.wav")
     await lesson.getLessonTasks()
@@ -165,7 +132,7 @@ describe("the learner's own recording", () => {
       `${base}https://elsewhere.test/audio/r1.wav`,
     ],
   ])("plays %s", async (_, wavPath, address) => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const task = currentTaskOf(rootStore)
     task.saveRecording({ id: "r1", wavPath, score: 0.9, feedback: "" })
     renderRecordScreen(rootStore)
@@ -176,7 +143,7 @@ describe("the learner's own recording", () => {
   })
 
   it("has no button while the task has no recording", async () => {
-    renderRecordScreen(await openFirstLesson(service))
+    renderRecordScreen(await openFirstLesson(service()))
     expect(await screen.findByTestId("play-Example")).toBeOnTheScreen()
     expect(screen.queryByTestId("play-You")).toBeNull()
   })
@@ -185,7 +152,7 @@ describe("the learner's own recording", () => {
 describe("the microphone permission", () => {
   it("refused: offers the settings, and records once a later request is granted", async () => {
     microphonePermission.request.mockResolvedValueOnce("blocked")
-    renderRecordScreen(await openFirstLesson(service))
+    renderRecordScreen(await openFirstLesson(service()))
 
     expect(await screen.findByText("Press here to grant permission")).toBeOnTheScreen()
     expect(screen.queryByTestId("record")).toBeNull()

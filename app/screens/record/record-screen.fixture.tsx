@@ -5,20 +5,39 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native"
 import type { ReactTestInstance } from "react-test-renderer"
 import { onAction } from "mobx-state-tree"
 
-import type { RunningService } from "../../../service/server"
-import { createTestEnvironment } from "../../../test/store"
+import { startService, type RunningService } from "../../../service/server"
+import { createAnonymousTestEnvironment } from "../../../test/store"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import type { RootStackParamList } from "../../navigation/route-params"
-import { NewAuthenticationApi } from "../../services/api"
-import { ACCESS_TOKEN_KEY, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
 import { RecordScreen } from "./record-screen"
+import { steps } from "./record-screen.mocks"
+
+/**
+ * Starts the stand-in service once for the test file; each test starts signed out, with no
+ * platform steps and a quiet console. Gives the running service.
+ */
+export function setUpRecordScreenTests(): () => RunningService {
+  let service: RunningService | undefined
+  beforeAll(async () => {
+    service = await startService({ port: 0, log: () => undefined })
+  })
+  afterAll(() => service?.close())
+  beforeEach(() => {
+    steps.length = 0
+    jest.spyOn(console, "log").mockImplementation(() => undefined)
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  })
+  afterEach(() => remove(ACCESS_TOKEN_KEY))
+  return () => {
+    if (!service) throw new Error("the stand-in service has not started")
+    return service
+  }
+}
 
 /** A root store of a new anonymous learner, on the first lesson with its tasks loaded. */
 export async function openFirstLesson(service: RunningService): Promise<RootStore> {
-  const environment = await createTestEnvironment(service.url)
-  const { data } = await new NewAuthenticationApi(environment.serviceApi).createAnonymous()
-  await saveString(ACCESS_TOKEN_KEY, data.accessToken ?? "")
-  const rootStore = RootStoreModel.create({}, environment)
+  const rootStore = RootStoreModel.create({}, await createAnonymousTestEnvironment(service.url))
   await rootStore.lessonStore.getFirstLesson()
   await rootStore.lessonStore.currentLesson?.getLessonTasks()
   return rootStore

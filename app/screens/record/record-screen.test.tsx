@@ -1,11 +1,12 @@
 // The record screen's attempts, against the local stand-in service, with the platform mocked.
+import "./record-screen.mock-platform"
+
 import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 
-import { startService, type RunningService } from "../../../service/server"
+import type { RunningService } from "../../../service/server"
 import { parseMultipart, type RecordedRequest } from "../../../test/http"
 import { palette } from "../../theme"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
 import {
   currentLessonOf,
   currentTaskOf,
@@ -13,6 +14,7 @@ import {
   marksIn,
   openFirstLesson,
   renderRecordScreen,
+  setUpRecordScreenTests,
   statusLine,
 } from "./record-screen.fixture"
 import {
@@ -25,49 +27,14 @@ import {
   wavRecorder,
 } from "./record-screen.mocks"
 
-jest.mock("../../platform/wav-recorder", () => ({
-  wavRecorder: require("./record-screen.mocks").wavRecorder,
-}))
-jest.mock("../../platform/local-files", () => ({
-  localFiles: require("./record-screen.mocks").localFiles,
-}))
-jest.mock("../../platform/multipart-file", () => ({
-  multipartFile: require("./record-screen.mocks").multipartFile,
-}))
-jest.mock("../../platform/microphone-permission", () => ({
-  microphonePermission: require("./record-screen.mocks").microphonePermission,
-}))
-jest.mock("../../platform/alert", () => ({ showAlert: require("./record-screen.mocks").showAlert }))
-jest.mock("../../platform/snackbar", () => ({
-  snackbar: require("./record-screen.mocks").snackbar,
-}))
-jest.mock("../../platform/sound-playback", () => ({
-  soundPlayback: require("./record-screen.mocks").soundPlayback,
-}))
-jest.mock("../../platform/uuid", () => ({
-  uuidGenerator: require("./record-screen.mocks").uuidGenerator,
-}))
-
-let service: RunningService
-
-beforeAll(async () => {
-  service = await startService({ port: 0, log: () => undefined })
-})
-afterAll(() => service.close())
-
-beforeEach(() => {
-  steps.length = 0
-  jest.spyOn(console, "log").mockImplementation(() => undefined)
-  jest.spyOn(console, "warn").mockImplementation(() => undefined)
-})
-afterEach(() => remove(ACCESS_TOKEN_KEY))
+const service = setUpRecordScreenTests()
 
 const uploads = () =>
-  service.state.requests.filter(
+  service().state.requests.filter(
     ({ method, route }) => method === "POST" && route === "/recordings/",
   )
 
-const partsOf = (request: (typeof service.state.requests)[number]) =>
+const partsOf = (request: RunningService["state"]["requests"][number]) =>
   parseMultipart(request as unknown as RecordedRequest).map(({ name, filename, data }) => [
     name,
     filename ?? data.toString(),
@@ -79,7 +46,7 @@ const TRY_AGAIN = "Not quite there yet. Just try again."
 
 describe("pressing the record button", () => {
   it("only shows the hint when let go within 150 ms", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     renderRecordScreen(rootStore)
     const sent = uploads().length
 
@@ -97,7 +64,7 @@ describe("pressing the record button", () => {
   })
 
   it("records while held, then clears, stops, uploads to the service and counts the task", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const task = currentTaskOf(rootStore)
     renderRecordScreen(rootStore)
 
@@ -127,7 +94,7 @@ describe("pressing the record button", () => {
   })
 
   it("turns the microphone off and drops the attempt when the screen closes mid-hold", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const { unmount } = renderRecordScreen(rootStore)
     fireEvent(await screen.findByTestId("record"), "longPress")
     await waitFor(() => expect(wavRecorder.start).toHaveBeenCalled())
@@ -145,7 +112,7 @@ describe("the scored answer", () => {
     ["speech", VOICED_WAV, SUCCESS, palette.lightGreen, "green"],
     ["silence", SILENT_WAV, TRY_AGAIN, palette.red, "red"],
   ])("of %s shows its line and marks", async (_, file, line, lineColour, markColour) => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const task = currentTaskOf(rootStore)
     renderRecordScreen(rootStore)
     wavRecorder.stop.mockResolvedValueOnce(file)
@@ -169,7 +136,7 @@ describe("the scored answer", () => {
 
 describe("a failed upload", () => {
   it("gives the task back its previous recording and deletes the attempt's file", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     renderRecordScreen(rootStore)
     await holdAndRelease(rootStore)
     const previous = getSnapshot(currentTaskOf(rootStore).recording!)
@@ -196,7 +163,7 @@ describe("a failed upload", () => {
       },
     ],
   ])("ends like a failed upload when %s, and still counts", async (_, fail) => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     renderRecordScreen(rootStore)
     fail()
     const sent = uploads().length
@@ -213,7 +180,7 @@ describe("a failed upload", () => {
 
 describe("the done count", () => {
   it("counts each task once, however often it fails or is left and entered again", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const lesson = currentLessonOf(rootStore)
     renderRecordScreen(rootStore)
     wavRecorder.stop.mockResolvedValue(NOT_A_WAV)
@@ -230,7 +197,7 @@ describe("the done count", () => {
   })
 
   it("never counts a task that came with a recording", async () => {
-    const rootStore = await openFirstLesson(service)
+    const rootStore = await openFirstLesson(service())
     const lesson = currentLessonOf(rootStore)
     await currentTaskOf(rootStore).createRecording(VOICED_WAV, "earlier.wav")
     await lesson.getLessonTasks()

@@ -1,0 +1,29 @@
+// The record screen's platform layer swapped for the stand-ins in record-screen.mocks. A test
+// imports this module first, so the mocks are in place before any app module loads.
+import type * as Mocks from "./record-screen.mocks"
+
+jest.mock("../../platform/wav-recorder", () => ({
+  wavRecorder: jest.requireActual<typeof Mocks>("./record-screen.mocks").wavRecorder,
+}))
+jest.mock("../../platform/local-files", () => ({
+  localFiles: jest.requireActual<typeof Mocks>("./record-screen.mocks").localFiles,
+}))
+jest.mock("../../platform/multipart-file", () => ({
+  multipartFile: jest.requireActual<typeof Mocks>("./record-screen.mocks").multipartFile,
+}))
+jest.mock("../../platform/microphone-permission", () => ({
+  microphonePermission:
+    jest.requireActual<typeof Mocks>("./record-screen.mocks").microphonePermission,
+}))
+jest.mock("../../platform/alert", () => ({
+  showAlert: jest.requireActual<typeof Mocks>("./record-screen.mocks").showAlert,
+}))
+jest.mock("../../platform/snackbar", () => ({
+  snackbar: jest.requireActual<typeof Mocks>("./record-screen.mocks").snackbar,
+}))
+jest.mock("../../platform/sound-playback", () => ({
+  soundPlayback: jest.requireActual<typeof Mocks>("./record-screen.mocks").soundPlayback,
+}))
+jest.mock("../../platform/uuid", () => ({
+  uuidGenerator: jest.requireActual<typeof Mocks>("./record-screen.mocks").uuidGenerator,
+}))
