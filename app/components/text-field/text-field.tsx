@@ -78,7 +78,7 @@ export function TextField({
         underlineColorAndroid={color.transparent}
         {...inputProps}
         ref={forwardedRef}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, webInput, inputStyle]}
       />
       <TextFieldIcon iconType={iconType} iconPress={iconPress} testID={iconTestID} />
     </View>
@@ -105,7 +105,11 @@ const styles = StyleSheet.create({
     fontFamily: typography.primary,
     color: color.text,
     fontSize: normalize.text16,
-    // The box shows the field; the browser's own focus outline would hug the bare input.
-    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
+})
+
+// The box shows the field; the browser's own focus ring would hug the bare input. React Native's
+// types know no "none" outline, which only the web build reads.
+const webInput = Platform.select<TextStyle>({
+  web: { outlineStyle: "none" } as unknown as TextStyle,
 })
