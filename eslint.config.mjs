@@ -27,6 +27,23 @@ const platformLibraries = [
   "@react-native-community/netinfo",
 ]
 
+const platformImports = platformLibraries.map((name) => ({
+  name,
+  message:
+    "Platform libraries are wrapped in app/platform/ so every target gets its own implementation.",
+}))
+
+const axiosImport = {
+  name: "axios",
+  message: "HTTP goes through the service client in app/services/api/.",
+}
+
+const rawPressablesImport = {
+  name: "react-native",
+  importNames: ["Text", "TouchableOpacity"],
+  message: "Use the kit's Text and TouchableOpacity: they carry the presets and report presses.",
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,20 +86,28 @@ export default tseslint.config(
   },
   {
     files: ["app/**/*.{ts,tsx}"],
-    ignores: ["app/platform/**", "app/**/*.test.{ts,tsx}"],
+    ignores: ["app/platform/**", "app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
-          paths: [
-            ...platformLibraries.map((name) => ({
-              name,
-              message:
-                "Platform libraries are wrapped in app/platform/ so every target gets its own implementation.",
-            })),
+          paths: [...platformImports, axiosImport, rawPressablesImport],
+        },
+      ],
+    },
+  },
+  {
+    files: ["app/components/**/*.{ts,tsx}"],
+    ignores: ["app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [...platformImports, axiosImport],
+          patterns: [
             {
-              name: "axios",
-              message: "HTTP goes through the service client in app/services/api/.",
+              group: ["**/models", "**/models/**", "**/screens", "**/screens/**"],
+              message: "Kit components read no store: screens hand them what they show.",
             },
           ],
         },
@@ -93,15 +118,7 @@ export default tseslint.config(
     files: ["app/services/api/**/*.{ts,tsx}"],
     ignores: ["app/services/api/**/*.test.{ts,tsx}"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: platformLibraries.map((name) => ({
-            name,
-            message: "Platform libraries are wrapped in app/platform/.",
-          })),
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: [...platformImports, rawPressablesImport] }],
     },
   },
   {

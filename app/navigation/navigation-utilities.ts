@@ -147,7 +147,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 // A saved value the navigator cannot take (cut short, from another version) would leave the app
 // blank at every start, so only the shape of a state is restored.
-export function isSavedState(value: unknown): value is SavedState {
+function isSavedState(value: unknown): value is SavedState {
   if (!isObject(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false
   return value.routes.every(
     (route) =>

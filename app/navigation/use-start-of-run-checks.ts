@@ -16,7 +16,6 @@ const EMPTY_UPDATE_INFO: UpdateInfo = {
  * again later in the run, not even after signing in.
  */
 export function useStartOfRunChecks(userStore: User) {
-  const [isVisible, setIsVisible] = useState(false)
   const [infoData, setInfoData] = useState<UpdateInfo | null>(EMPTY_UPDATE_INFO)
 
   useEffect(() => {
@@ -27,12 +26,12 @@ export function useStartOfRunChecks(userStore: User) {
     void getUpdateInfo(userStore).then((info) => {
       if (!active) return
       setInfoData(info)
-      setIsVisible(info?.updateAvailable === true)
     })
     return () => {
       active = false
     }
   }, [userStore])
 
-  return { isVisible, infoData }
+  // No record (a failed check) keeps the notice closed.
+  return { isVisible: infoData?.updateAvailable === true, infoData }
 }

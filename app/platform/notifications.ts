@@ -6,8 +6,9 @@ import notifee, {
   RepeatFrequency,
   TriggerType,
 } from "@notifee/react-native"
-import { Alert, Platform } from "react-native"
+import { Platform } from "react-native"
 
+import { showAlert } from "./alert"
 import type { NotificationsFacility, SettingsExplanation } from "./notifications.types"
 
 export { ReminderUnavailableError } from "./notifications.types"
@@ -27,9 +28,7 @@ function showSettingsAlert(explanation: SettingsExplanation, openSettings: () =>
       console.warn("[notifications] the settings screen could not be opened:", error)
     })
   }
-  Alert.alert(explanation.title, explanation.text, [
-    { text: explanation.buttonText, onPress: open },
-  ])
+  showAlert(explanation.title, explanation.text, [{ text: explanation.buttonText, onPress: open }])
 }
 
 const openNotificationSettings = () => notifee.openNotificationSettings()

@@ -10,10 +10,9 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
-import { TransparentClose } from "../../theme/icons"
 import { hp } from "../../utils/window-size"
+import { CloseButton } from "../close-button/close-button"
 import { Text } from "../text/text"
-import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 import { VideoPlayer } from "../video-player/video-player"
 
 /** What the dialog shows of a focus structure or of one of its slices. */
@@ -56,9 +55,7 @@ export const FocusStructureFeedbackModal = observer(function FocusStructureFeedb
         <View style={[styles.card, style]} testID="fs-feedback-modal">
           <View style={styles.header}>
             <Text preset="header" tx="common.learnMore" style={styles.title} />
-            <TouchableOpacity analyticsId="close-fs-feedback-modal" onPress={closeModal}>
-              <TransparentClose fill={palette.black} size={normalize.iconSizeSmall} />
-            </TouchableOpacity>
+            <CloseButton analyticsId="close-fs-feedback-modal" onPress={closeModal} />
           </View>
           <ScrollView style={styles.list}>
             {focusStructures.map((entry, index) => (

@@ -7,7 +7,7 @@ const htmlEscapes: Record<string, string> = {
 }
 
 /** Text made safe to stand inside a quoted HTML attribute value. */
-export function escapeHtmlAttribute(text: string): string {
+function escapeHtmlAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (character) => htmlEscapes[character])
 }
 

@@ -9,9 +9,9 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { ResourceApi } from "../../services/api/resource-api"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
+import { resourceApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 import { allCategoryLabel } from "../lesson-store/all-category-label"
 import type { CategorySection } from "../lesson-store/lesson-lists"
@@ -84,8 +84,6 @@ export const ArticleStoreModel = types
     },
   }))
   .actions((self) => {
-    const api = () => new ResourceApi(self.environment.serviceApi)
-
     // An answer for an article that is no longer the current one is dropped.
     const isStillCurrent = (id: string) => {
       if (self.currentId === id) return true
@@ -95,7 +93,7 @@ export const ArticleStoreModel = types
 
     return {
       getArticles: flow(function* () {
-        const response = yield* toGenerator(api().getAllArticles())
+        const response = yield* toGenerator(resourceApiOf(self).getAllArticles())
         if (response.status === 200) self.saveArticles(response.data)
         else reportStatus("articles", response.status)
       }),
@@ -103,7 +101,7 @@ export const ArticleStoreModel = types
       getCurrentArticle: flow(function* () {
         const id = self.currentId
         if (id === undefined) return
-        const response = yield* toGenerator(api().getArticleById(id))
+        const response = yield* toGenerator(resourceApiOf(self).getArticleById(id))
         if (response.status !== 200) reportStatus("article", response.status)
         else if (isStillCurrent(id)) self.updateCurrentArticle(response.data)
       }),
@@ -114,7 +112,7 @@ export const ArticleStoreModel = types
       rateCurrentArticle: flow(function* (value: number, feedback: string) {
         const id = self.currentId
         if (id === undefined) return false
-        const response = yield* toGenerator(api().rateArticle(id, value, feedback))
+        const response = yield* toGenerator(resourceApiOf(self).rateArticle(id, value, feedback))
         if (response.status !== 200) {
           reportStatus("article rating", response.status)
           return false

@@ -9,9 +9,8 @@ import {
 } from "mobx-state-tree"
 
 import { deviceInfo } from "../../platform/device-info"
-import { NewAuthenticationApi } from "../../services/api"
 import { nonEmptyText } from "../../services/api/api-result"
-import type { Environment } from "../environment"
+import { authApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The device store's fields as `setDeviceStore` takes them. */
@@ -22,9 +21,6 @@ export interface DeviceStoreRecord {
   releaseInfo?: string
   fsFeedbackTooltipCount?: number
 }
-
-const authApiOf = (store: { environment: Environment }) =>
-  new NewAuthenticationApi(store.environment.serviceApi)
 
 // A user record without a recorded version (or with one that is no version) counts as older,
 // so the installed version gets recorded.

@@ -1,9 +1,8 @@
 import { cast, flow, toGenerator, typecheck, types } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
-import { LessonApi } from "../../services/api/lesson-api"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
-import type { Environment } from "../environment"
+import { lessonApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 import { LessonModel, type Lesson, type LessonSnapshotIn } from "../lesson/lesson"
 import { allCategoryLabel } from "./all-category-label"
@@ -30,9 +29,6 @@ export const CURRENT = "current"
 export const NEXT = "next"
 const CATEGORIES = "categories"
 const COUNTS = "counts"
-
-export const lessonApiOf = (store: { environment: Environment }) =>
-  new LessonApi(store.environment.serviceApi)
 
 export const at = <T>(list: readonly T[] | undefined, index: number): T | undefined =>
   list && index >= 0 && index < list.length ? list[index] : undefined

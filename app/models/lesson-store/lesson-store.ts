@@ -8,6 +8,8 @@ import {
 } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
+import type { Lesson } from "../lesson/lesson"
+import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"
 import {
   CURRENT,
@@ -15,11 +17,16 @@ import {
   NEXT,
   at,
   lastNumberOf,
-  lessonApiOf,
   placeOf,
   type LessonChoice,
 } from "./lesson-lists"
 import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
+
+const subcategoryStat = (title: string, lessons: readonly Lesson[]) =>
+  categoryStat(
+    title,
+    lessons.filter((lesson) => lesson.subtopic === title),
+  )
 
 /** The app's lessons: the lists, the current and the next lesson, progress and statistics. */
 export const LessonStoreModel = LessonListsModel.views((self) => ({
@@ -27,11 +34,7 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
     return categoryStat(title, self.getLessonsbyCategory(title))
   },
   getSubcategoryStats(title: string, category: string): CategoryStat {
-    const lessons = self.getLessonsbyCategory(category)
-    return categoryStat(
-      title,
-      lessons.filter((lesson) => lesson.subtopic === title),
-    )
+    return subcategoryStat(title, self.getLessonsbyCategory(category))
   },
 }))
   .views((self) => ({
@@ -42,7 +45,7 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
     getSubcategoryStatsDict(category: string): CategoryStat[] {
       const lessons = self.getLessonsbyCategory(category)
       const subtopics = distinctValues(lessons, (lesson) => lesson.subtopic)
-      return subtopics.map((title) => self.getSubcategoryStats(title, category))
+      return subtopics.map((title) => subcategoryStat(title, lessons))
     },
   }))
   .actions((self) => {

@@ -11,11 +11,8 @@ import {
 
 import { BAD_DATA, isApiOk } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api/api-types"
-import {
-  createRecordingForm,
-  RecordingApi,
-  type RecordingResult,
-} from "../../services/api/recording-api"
+import { createRecordingForm, type RecordingResult } from "../../services/api/recording-api"
+import { recordingApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
 import { RecordingModel } from "../recording/recording"
@@ -64,8 +61,7 @@ export const LessonTaskModel = types
       let result: RecordingResult
       try {
         const form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
-        const api = new RecordingApi(self.environment.serviceApi)
-        result = yield* toGenerator(api.createRecording(form))
+        result = yield* toGenerator(recordingApiOf(self).createRecording(form))
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error)
         console.warn("[lesson-task] the upload could not be prepared:", reason)

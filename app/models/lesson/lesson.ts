@@ -10,7 +10,7 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { LessonApi } from "../../services/api/lesson-api"
+import { lessonApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureModel } from "../focus-structure/focus-structure"
 import {
@@ -93,8 +93,7 @@ export const LessonModel = types
   .actions((self) => ({
     /** Loads the tasks; gives the stored list, or nothing for a success status other than 200. */
     getLessonTasks: flow(function* () {
-      const api = new LessonApi(self.environment.serviceApi)
-      const response = yield* toGenerator(api.getLessonTasksByLessonId(self.id))
+      const response = yield* toGenerator(lessonApiOf(self).getLessonTasksByLessonId(self.id))
       // The lesson was replaced (its list reloaded) while the request ran.
       if (!isAlive(self) || response.status !== 200) return undefined
       self.saveLessonTasks(response.data)

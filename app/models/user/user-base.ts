@@ -4,10 +4,10 @@ import { identify } from "../../services/analytics"
 import type { UserRecord } from "../../services/api"
 import { nonEmptyText } from "../../services/api/api-result"
 import { withEnvironment } from "../extensions/with-environment"
+import { isRecord } from "../root-store/is-record"
 
 /** The answer's data when it is a user record at all; a list, text or nothing is none. */
-export const userRecordOf = (data: unknown): UserRecord | null =>
-  typeof data === "object" && data !== null && !Array.isArray(data) ? data : null
+export const userRecordOf = (data: unknown): UserRecord | null => (isRecord(data) ? data : null)
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined

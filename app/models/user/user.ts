@@ -10,23 +10,12 @@ import {
 import type { SignInType } from "../../constants"
 import { googleSignIn } from "../../platform/google-sign-in"
 import { reset } from "../../services/analytics"
-import {
-  FeedbackApi,
-  NewAuthenticationApi,
-  type QuestionnaireAnswers,
-  type UserUpdate,
-} from "../../services/api"
+import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
-import type { Environment } from "../environment"
+import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
 import { UserBaseModel, userRecordOf } from "./user-base"
-
-const authApiOf = (user: { environment: Environment }) =>
-  new NewAuthenticationApi(user.environment.serviceApi)
-
-const feedbackApiOf = (user: { environment: Environment }) =>
-  new FeedbackApi(user.environment.serviceApi)
 
 // Steps after the learner is already signed out in the store: a failure of one must not keep
 // the others from running, so it is logged and the sign-out goes on.

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite"
 import { useRef } from "react"
 import { StyleSheet, View, useWindowDimensions } from "react-native"
 
-import { LessonProgressHeader } from "../../components/lesson-progress-header/lesson-progress-header"
 import { Button, Screen, Text, VideoPlayer } from "../../components"
 import { lessonTypes } from "../../constants"
 import { useStores, type Lesson } from "../../models"
@@ -16,6 +15,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
+import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
 import {
   focusStructureSpellings,
   introRoad,

@@ -41,7 +41,10 @@ const isPromptState = (value: unknown): value is PromptState =>
 
 // A value that is not the prompt's (say, cut short) counts as none, so the next start saves anew.
 async function loadState(): Promise<PromptState | null> {
-  const stored = await load(RATING_PROMPT_KEY).catch(() => null)
+  const stored = await load(RATING_PROMPT_KEY).catch((error: unknown) => {
+    console.warn("[rating-prompt] the stored state could not be read:", error)
+    return null
+  })
   return isPromptState(stored) ? stored : null
 }
 

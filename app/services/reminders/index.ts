@@ -1,6 +1,5 @@
 export {
   REMINDER_TIME_KEY,
-  canScheduleReminders,
   cancelAllNotifications,
   cancelReminderNotification,
   createReminderNotification,

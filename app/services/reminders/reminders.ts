@@ -14,9 +14,6 @@ export const REMINDER_TIME_KEY = "reminderTime"
 
 const SCHEDULED_NOTIFICATION_ID = `${REMINDER_NOTIFICATION_ID}_reminder`
 
-/** False where the system cannot arm a daily reminder at all, whatever the learner allows. */
-export const canScheduleReminders = notifications.canScheduleDailyReminders
-
 const toStoredTime = (date: Date) => date.toISOString()
 
 /** Whether the system lets the reminder fire (not the learner's choice). */
@@ -110,8 +107,8 @@ export async function resetReminder(): Promise<void> {
 
 /** Stores a new reminder time and re-arms; a missing date or the stored time changes nothing. */
 export async function updateReminderTime(date?: Date | null): Promise<void> {
-  const stored = await loadString(REMINDER_TIME_KEY)
   if (!date) return
+  const stored = await loadString(REMINDER_TIME_KEY)
   if (stored !== null && new Date(stored).getTime() === date.getTime()) return
   await saveString(REMINDER_TIME_KEY, toStoredTime(date))
   await resetReminder()

@@ -2,10 +2,9 @@ import { observer } from "mobx-react-lite"
 import { StyleSheet, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
+import { BackButton, StepIndicator } from "../../components"
 import { useStores } from "../../models"
 import { color, normalize } from "../../theme"
-import { BackButton } from "../back-button/back-button"
-import { StepIndicator } from "../step-indicator/step-indicator"
 
 export interface LessonProgressHeaderProps {
   /** The intro stands before the first task, so its bar is empty. */
@@ -13,7 +12,7 @@ export interface LessonProgressHeaderProps {
 }
 
 /** Percentage of the lesson's tasks reached at a step; 0 for a lesson without tasks. */
-export function lessonProgressPercentage(step: number, taskCount: number): number {
+function lessonProgressPercentage(step: number, taskCount: number): number {
   return taskCount > 0 ? (100 * step) / taskCount : 0
 }
 
@@ -21,7 +20,7 @@ export function lessonProgressPercentage(step: number, taskCount: number): numbe
 export const LessonProgressHeader = observer(function LessonProgressHeader({
   isLessonIntro,
 }: LessonProgressHeaderProps) {
-  const lesson = useStores().lessonStore?.currentLesson
+  const lesson = useStores().lessonStore.currentLesson
   const step = isLessonIntro || !lesson ? 0 : lesson.currentTaskNumber + 1
   const percentage = lessonProgressPercentage(step, lesson?.lessonTasks.length ?? 0)
   return (
