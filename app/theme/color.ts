@@ -13,4 +13,6 @@ export const color = {
   dim: palette.lightGrey,
   error: palette.angry,
   inactiveColor: "#767676",
+  /** The dimmed layer behind dialogs and blocking overlays. */
+  backdrop: "rgba(0, 0, 0, 0.5)",
 } as const

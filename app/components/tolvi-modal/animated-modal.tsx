@@ -1,6 +1,8 @@
 import type { ReactNode } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 
+import { color } from "../../theme"
+
 interface AnimatedModalProps {
   isVisible: boolean
   children: ReactNode
@@ -27,8 +29,6 @@ export function AnimatedModal({ isVisible, children }: AnimatedModalProps) {
   )
 }
 
-const BACKDROP = "rgba(0, 0, 0, 0.5)"
-
 const styles = StyleSheet.create({
-  layer: { flex: 1, width: "100%", margin: 0, zIndex: 10, backgroundColor: BACKDROP },
+  layer: { flex: 1, width: "100%", margin: 0, zIndex: 10, backgroundColor: color.backdrop },
 })

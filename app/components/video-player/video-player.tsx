@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { videoSourceKind, WebPageView } from "../../platform/web-view"
 import { inlineVideoPage } from "./inline-video-page"
 
-const BLANK_PAGE = "about:blank"
+/** What screens without a video hand over: it stays an empty area. */
+export const NO_VIDEO_ADDRESS = "about:blank"
 
 export interface VideoPlayerProps {
   /** Address of an MP4 video. */
@@ -16,11 +17,11 @@ export interface VideoPlayerProps {
 /** A video played inside the screen. */
 export const VideoPlayer = observer(function VideoPlayer({ videoPath, style }: VideoPlayerProps) {
   // Screens without a video pass an empty address or "about:blank": that stays an empty area.
-  const hasVideo = videoPath !== "" && videoPath !== BLANK_PAGE
+  const hasVideo = videoPath !== "" && videoPath !== NO_VIDEO_ADDRESS
   const source =
     videoSourceKind === "page" && hasVideo
       ? { html: inlineVideoPage(videoPath) }
-      : { uri: hasVideo ? videoPath : BLANK_PAGE }
+      : { uri: hasVideo ? videoPath : NO_VIDEO_ADDRESS }
   return (
     <View style={[styles.box, style]}>
       <WebPageView

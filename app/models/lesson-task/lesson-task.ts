@@ -13,6 +13,7 @@ import { BAD_DATA, isApiOk } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api/api-types"
 import { createRecordingForm, type RecordingResult } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
+import { errorMessage } from "../../utils/error-message"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
 import { RecordingModel } from "../recording/recording"
@@ -63,8 +64,7 @@ export const LessonTaskModel = types
         const form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
         result = yield* toGenerator(recordingApiOf(self).createRecording(form))
       } catch (error) {
-        const reason = error instanceof Error ? error.message : String(error)
-        console.warn("[lesson-task] the upload could not be prepared:", reason)
+        console.warn("[lesson-task] the upload could not be prepared:", errorMessage(error))
         result = BAD_DATA
       }
       // The task was replaced by a reload while the upload ran: nothing to store the answer on.

@@ -4,14 +4,12 @@ import { useCallback, useRef, useState } from "react"
 import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
 import { problemOf } from "../../services/api/api-problem"
-import { showDialog } from "../../utils"
+import { NO_VIDEO_ADDRESS } from "../../components/video-player/video-player"
+import { errorMessage, showDialog } from "../../utils"
 
-const BLANK_PAGE = "about:blank"
 const MESSAGE_LINES = 3
 
 export type LoadStatus = "loading" | "loaded" | "failed"
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 // The service client shows its own snackbar for an error answer; every other failure (no
 // answer, an unexpected success status, a list that does not fit) gets one here.
@@ -29,7 +27,7 @@ export function useLessonLoad(id: string | undefined) {
   const { lessonStore } = useStores()
   const lesson = lessonStore.currentLesson
   const [status, setStatus] = useState<LoadStatus | undefined>()
-  const [videoAddress, setVideoAddress] = useState(lesson?.videoPath ?? BLANK_PAGE)
+  const [videoAddress, setVideoAddress] = useState(lesson?.videoPath ?? NO_VIDEO_ADDRESS)
   // Only the latest load may report: an earlier one was overtaken or the screen lost focus.
   const latestLoad = useRef(0)
 
@@ -47,7 +45,7 @@ export function useLessonLoad(id: string | undefined) {
       return true
     } catch (error) {
       if (run !== latestLoad.current) return false
-      console.warn(`[lesson-intro] loading the lesson failed: ${messageOf(error)}`)
+      console.warn(`[lesson-intro] loading the lesson failed: ${errorMessage(error)}`)
       setStatus("failed")
       tellLoadFailed(error)
       return false
@@ -57,10 +55,10 @@ export function useLessonLoad(id: string | undefined) {
   useFocusEffect(
     useCallback(() => {
       void load()
-      setVideoAddress(lesson?.videoPath ?? BLANK_PAGE)
+      setVideoAddress(lesson?.videoPath ?? NO_VIDEO_ADDRESS)
       return () => {
         latestLoad.current += 1
-        setVideoAddress(BLANK_PAGE)
+        setVideoAddress(NO_VIDEO_ADDRESS)
       }
     }, [load, lesson]),
   )

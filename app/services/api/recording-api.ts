@@ -1,6 +1,7 @@
 import { isAxiosError } from "axios"
 
 import { multipartFile } from "../../platform/multipart-file"
+import { errorMessage } from "../../utils/error-message"
 import type { NewServiceApi } from "./api"
 import { BAD_DATA, type ApiResult } from "./api-result"
 import type { RecordingRecord } from "./api-types"
@@ -60,7 +61,7 @@ export class RecordingApi {
     } catch (error) {
       // The message and status only: the request's headers carry the token.
       const status = isAxiosError(error) ? error.response?.status : undefined
-      console.warn("error==>", error instanceof Error ? error.message : String(error), status)
+      console.warn("error==>", errorMessage(error), status)
       return BAD_DATA
     }
   }
