@@ -9,8 +9,9 @@ import { tsImport } from "tsx/esm/api"
 import { launchBrowser, viewport } from "./browser.mjs"
 import { serveBuild } from "./static-server.mjs"
 
-// The web build talks to this port unless TOLVI_API_URL named another service when it was built.
-const SERVICE_PORT = 8089
+// The web build talks to this port unless TOLVI_API_URL named another service when it was built;
+// give TOLVI_SERVICE_PORT and TOLVI_API_URL together to run beside another service.
+const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 8089)
 
 const here = dirname(fileURLToPath(import.meta.url))
 const screenshots = join(here, "screenshots")

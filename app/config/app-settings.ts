@@ -1,3 +1,5 @@
+import { buildConfig } from "./build-config"
+
 // Addresses the app opens, shares or names. They are settings rather than texts so that a
 // release can point them elsewhere without touching the screens.
 export const appSettings = {
@@ -7,5 +9,5 @@ export const appSettings = {
     ios: "https://apps.apple.com/app/tolvi",
     android: "https://play.google.com/store/apps/details?id=app.tolvi",
   },
-  audioSamplesBaseUrl: "http://127.0.0.1:8089/audio/",
+  audioSamplesBaseUrl: buildConfig.AUDIO_SAMPLES_BASE_URL,
 } as const
