@@ -9,28 +9,30 @@ import { buildConfig } from "./config/build-config"
 import { getCurrentLanguage, translate } from "./i18n"
 import { restoreRootStore } from "./models/root-store/restore-root-store"
 import { navigationRef } from "./navigation"
-import { connectivity } from "./platform/connectivity"
-import { deviceLocale } from "./platform/device-locale"
-import { keyValueStore } from "./platform/key-value-store"
-import { launchScreen } from "./platform/launch-screen"
-import { links } from "./platform/links"
-import { snackbar } from "./platform/snackbar"
-import type { SnackbarOptions } from "./platform/snackbar.types"
+import { connectivity } from "./platform/connectivity/connectivity"
+import { deviceLocale } from "./platform/device-locale/device-locale"
+import { keyValueStore } from "./platform/key-value-store/key-value-store"
+import { launchScreen } from "./platform/launch-screen/launch-screen"
+import { links } from "./platform/links/links"
+import { snackbar } from "./platform/snackbar/snackbar"
+import type { SnackbarOptions } from "./platform/snackbar/snackbar.types"
 import { resetReminder } from "./services/reminders"
 import { SoundPlayer } from "./services/sound/sound-player"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "./utils/storage"
 
 jest.mock("./screens", () => require("./navigation/screens.fixture").pendingScreens)
-jest.mock("./platform/launch-screen", () => ({
+jest.mock("./platform/launch-screen/launch-screen", () => ({
   launchScreen: { hide: jest.fn(() => Promise.resolve()) },
 }))
-jest.mock("./platform/links", () => ({
+jest.mock("./platform/links/links", () => ({
   links: { getInitialUrl: jest.fn(), subscribe: jest.fn() },
 }))
-jest.mock("./platform/connectivity", () => ({
+jest.mock("./platform/connectivity/connectivity", () => ({
   connectivity: { subscribe: jest.fn(), fetch: jest.fn() },
 }))
-jest.mock("./platform/snackbar", () => ({ snackbar: { show: jest.fn(), dismiss: jest.fn() } }))
+jest.mock("./platform/snackbar/snackbar", () => ({
+  snackbar: { show: jest.fn(), dismiss: jest.fn() },
+}))
 jest.mock("./services/reminders", () => ({
   ...jest.requireActual("./services/reminders"),
   resetReminder: jest.fn(() => Promise.resolve()),

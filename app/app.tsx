@@ -11,7 +11,7 @@ import { LoadingIndicator } from "./components"
 import { RootStoreProvider } from "./models"
 import { AppNavigator, canExit, useBackButtonHandler, useNavigationHandler } from "./navigation"
 import { useLinkHandling } from "./navigation/use-link-handling"
-import { installUrlParser } from "./platform/url-parser"
+import { installUrlParser } from "./platform/url-parser/url-parser"
 import { AnalyticsProvider, analyticsClient } from "./services/analytics"
 import { storage } from "./utils"
 

@@ -1,6 +1,11 @@
 // Speed of the browser recorder's WAV encoding (resampling, 16-bit conversion, RIFF writing)
 // against the length of the audio it encodes. The browser build runs this same module.
-import { encodeWav, floatToInt16, resample, WAV_FORMAT } from "../app/platform/wav-encoding"
+import {
+  encodeWav,
+  floatToInt16,
+  resample,
+  WAV_FORMAT,
+} from "../app/platform/wav-recorder/wav-encoding"
 
 const SECONDS = 10
 const ROUNDS = 5

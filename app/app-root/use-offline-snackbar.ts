@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react"
 
-import { connectivity } from "../platform/connectivity"
-import { snackbar } from "../platform/snackbar"
+import { connectivity } from "../platform/connectivity/connectivity"
+import { snackbar } from "../platform/snackbar/snackbar"
 import { showDeviceOfflineDialog } from "../utils"
 
 type SetFlag = (value: boolean) => void

@@ -2,7 +2,7 @@ import { getDeviceLanguageCode, getSupportedDeviceLanguage } from "./device-lang
 
 let mockLocaleIdentifier: string | null = null
 
-jest.mock("../platform/device-locale", () => ({
+jest.mock("../platform/device-locale/device-locale", () => ({
   deviceLocale: { getLocaleIdentifier: () => mockLocaleIdentifier },
 }))
 

@@ -1,5 +1,5 @@
 import { languages, type Language } from "../constants/languages"
-import { deviceLocale } from "../platform/device-locale"
+import { deviceLocale } from "../platform/device-locale/device-locale"
 
 /** The two-letter language code of the device's locale; "en" when the device reports none. */
 export function getDeviceLanguageCode(): string {

@@ -12,7 +12,7 @@ jest.mock("../utils/storage", () => ({
     mockStored.set(key, text)
   }),
 }))
-jest.mock("../platform/device-locale", () => ({
+jest.mock("../platform/device-locale/device-locale", () => ({
   deviceLocale: { getLocaleIdentifier: () => mockLocaleIdentifier },
 }))
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context"
 import { startTestServer, type TestServer } from "../../test/http"
 import { createTestRootStore } from "../../test/store"
 import { RootStoreProvider, type RootStoreSnapshotIn } from "../models"
-import { launchScreen } from "../platform/launch-screen"
+import { launchScreen } from "../platform/launch-screen/launch-screen"
 import type { UpdateInfo } from "../services/api"
 import { AppNavigator, type AppNavigatorProps } from "./app-navigator"
 import { canExit } from "./can-exit"
@@ -22,7 +22,7 @@ jest.mock("../services/analytics", () => ({
   reset: jest.fn(),
 }))
 jest.mock("../screens", () => require("./screens.fixture").pendingScreens)
-jest.mock("../platform/launch-screen", () => ({
+jest.mock("../platform/launch-screen/launch-screen", () => ({
   launchScreen: { hide: jest.fn(() => Promise.resolve()) },
 }))
 

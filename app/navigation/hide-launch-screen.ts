@@ -1,4 +1,4 @@
-import { launchScreen } from "../platform/launch-screen"
+import { launchScreen } from "../platform/launch-screen/launch-screen"
 
 /** Takes the platform's launch screen away; a failure leaves the app running. */
 export function hideLaunchScreen(): void {

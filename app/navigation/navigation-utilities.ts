@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 import { CommonActions, StackActions, createNavigationContainerRef } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 
-import { hardwareBack } from "../platform/hardware-back"
+import { hardwareBack } from "../platform/hardware-back/hardware-back"
 import type { StorageHelpers } from "../utils/storage"
 import type { RootRouteName, RootStackParamList } from "./route-params"
 

@@ -1,4 +1,4 @@
-import { installUrlParser } from "../platform/url-parser"
+import { installUrlParser } from "../platform/url-parser/url-parser"
 import { linkTarget } from "./open-link"
 
 beforeAll(() => installUrlParser())

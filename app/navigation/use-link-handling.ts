@@ -1,6 +1,6 @@
 import { useEffect } from "react"
 
-import { links } from "../platform/links"
+import { links } from "../platform/links/links"
 import { openLink } from "./open-link"
 
 /** Opens the launch link and every later one; the subscription lasts for the whole run. */

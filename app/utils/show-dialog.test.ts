@@ -1,7 +1,9 @@
-import { snackbar } from "../platform/snackbar"
+import { snackbar } from "../platform/snackbar/snackbar"
 import { showDialog } from "./show-dialog"
 
-jest.mock("../platform/snackbar", () => ({ snackbar: { show: jest.fn(), dismiss: jest.fn() } }))
+jest.mock("../platform/snackbar/snackbar", () => ({
+  snackbar: { show: jest.fn(), dismiss: jest.fn() },
+}))
 
 const show = jest.mocked(snackbar.show)
 

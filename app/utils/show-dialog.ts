@@ -1,4 +1,4 @@
-import { snackbar } from "../platform/snackbar"
+import { snackbar } from "../platform/snackbar/snackbar"
 import { palette } from "../theme/palette"
 
 export type DialogType = "success" | "error" | "info"

@@ -7,7 +7,7 @@ import RenderHtml, {
   type RenderersProps,
 } from "react-native-render-html"
 
-import { openUrl } from "../../platform/open-url"
+import { openUrl } from "../../platform/open-url/open-url"
 import { typography } from "../../theme"
 import { openableLink } from "./link-policy"
 

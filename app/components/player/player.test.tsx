@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { useSoundFile } from "../../platform/sound-file"
-import type { SoundFileControls } from "../../platform/sound-file.types"
+import { useSoundFile } from "../../platform/sound-file/sound-file"
+import type { SoundFileControls } from "../../platform/sound-file/sound-file.types"
 import { PauseIcon, PlayIcon } from "../../theme/icons"
 import { Player } from "./player"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../platform/sound-file")
+jest.mock("../../platform/sound-file/sound-file")
 
 function withSound(isPlaying: boolean): SoundFileControls {
   const controls = {

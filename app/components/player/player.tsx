@@ -1,7 +1,7 @@
 import Slider from "@react-native-community/slider"
 import { StyleSheet, View } from "react-native"
 
-import { useSoundFile } from "../../platform/sound-file"
+import { useSoundFile } from "../../platform/sound-file/sound-file"
 import { color } from "../../theme"
 import { PauseIcon, PlayIcon } from "../../theme/icons"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { openUrl } from "../../platform/open-url"
+import { openUrl } from "../../platform/open-url/open-url"
 import { ReleaseInfoModal, type ReleaseInfoModalProps } from "./release-info-modal"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../platform/open-url")
+jest.mock("../../platform/open-url/open-url")
 
 const openUrlMock = jest.mocked(openUrl).mockResolvedValue()
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 
-import { openUrl } from "../../platform/open-url"
+import { openUrl } from "../../platform/open-url/open-url"
 import { DialogHtml } from "../html-content/dialog-html"
 import { TolviModal } from "../tolvi-modal/tolvi-modal"
 import { useFollowedFlag } from "../tolvi-modal/use-followed-flag"

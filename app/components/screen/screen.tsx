@@ -9,7 +9,7 @@ import {
 } from "react-native"
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll"
+import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
 import { palette } from "../../theme"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"
 import { ScreenHeader } from "./screen-header"

@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
-import { deviceInfo } from "../../platform/device-info"
-import { openUrl } from "../../platform/open-url"
+import { deviceInfo } from "../../platform/device-info/device-info"
+import { openUrl } from "../../platform/open-url/open-url"
 import type { UpdateInfo } from "../../services/api"
 import { UpdateInfoModal, type UpdateInfoModalProps } from "./update-info-modal"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../platform/open-url")
-jest.mock("../../platform/device-info", () => ({ deviceInfo: { getOsName: jest.fn(() => "ios") } }))
+jest.mock("../../platform/open-url/open-url")
+jest.mock("../../platform/device-info/device-info", () => ({
+  deviceInfo: { getOsName: jest.fn(() => "ios") },
+}))
 
 const openUrlMock = jest.mocked(openUrl).mockResolvedValue()
 const STORE = "https://store.example/app/tolvi"

@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 
-import type { VideoSourceKind } from "../../platform/web-view.types"
+import type { VideoSourceKind } from "../../platform/web-view/web-view.types"
 import { VideoPlayer } from "./video-player"
 
 let mockKind: VideoSourceKind = "address"
 
-jest.mock("../../platform/web-view", () => {
+jest.mock("../../platform/web-view/web-view", () => {
   const { View } = require("react-native")
   return {
     WebPageView: (props: object) => <View {...props} />,

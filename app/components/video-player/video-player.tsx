@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { videoSourceKind, WebPageView } from "../../platform/web-view"
+import { videoSourceKind, WebPageView } from "../../platform/web-view/web-view"
 import { inlineVideoPage } from "./inline-video-page"
 
 /** What screens without a video hand over: it stays an empty area. */

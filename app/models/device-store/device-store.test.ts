@@ -2,7 +2,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { createTestEnvironment } from "../../../test/store"
-import { deviceInfo } from "../../platform/device-info"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { DeviceStoreModel, type DeviceStore } from "./device-store"
 
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))

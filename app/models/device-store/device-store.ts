@@ -8,7 +8,7 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { deviceInfo } from "../../platform/device-info"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { nonEmptyText } from "../../services/api/api-result"
 import { authApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"

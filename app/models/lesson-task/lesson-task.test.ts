@@ -3,8 +3,8 @@ import type * as NodeBuffer from "node:buffer"
 import { getSnapshot } from "mobx-state-tree"
 
 import { parseMultipart, startTestServer, type TestServer } from "../../../test/http"
-import { multipartFile } from "../../platform/multipart-file"
-import type { LocalFile } from "../../platform/multipart-file.types"
+import { multipartFile } from "../../platform/multipart-file/multipart-file"
+import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
 import type { Environment } from "../environment"
 import { createTestEnvironment, taskRecord } from "../lesson/lesson.fixture"
 import { LessonTaskModel, type LessonTask } from "./lesson-task"
@@ -12,7 +12,7 @@ import { LessonTaskModel, type LessonTask } from "./lesson-task"
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
 // Node's fetch uploads Blob parts, as the browser does; a phone's { uri, name, type } part would
 // go out as "[object Object]".
-jest.mock("../../platform/multipart-file", () => {
+jest.mock("../../platform/multipart-file/multipart-file", () => {
   const { Blob } = require("node:buffer") as typeof NodeBuffer
   return {
     multipartFile: {

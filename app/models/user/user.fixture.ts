@@ -1,7 +1,7 @@
 import { startService, type RunningService } from "../../../service/server"
 import { DEFAULT_DEMO_PASSWORD } from "../../../service/seed/accounts"
 import { createTestRootStore } from "../../../test/store"
-import { keyValueStore } from "../../platform/key-value-store"
+import { keyValueStore } from "../../platform/key-value-store/key-value-store"
 import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, loadString, remove, save } from "../../utils/storage"

@@ -8,7 +8,7 @@ import {
 } from "mobx-state-tree"
 
 import type { SignInType } from "../../constants"
-import { googleSignIn } from "../../platform/google-sign-in"
+import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from "react"
 
 import { translate } from "../../i18n"
-import { showAlert } from "../../platform/alert"
-import { microphonePermission } from "../../platform/microphone-permission"
+import { showAlert } from "../../platform/alert/alert"
+import { microphonePermission } from "../../platform/microphone-permission/microphone-permission"
 
 function openAppSettings(): void {
   microphonePermission

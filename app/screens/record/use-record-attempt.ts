@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from "react"
 
 import { useStores, type LessonTask, type RecordingSnapshotOut } from "../../models"
 import { isSuccessfulFeedback } from "../../models/recording/focus-feedback"
-import { localFiles } from "../../platform/local-files"
-import { uuidGenerator } from "../../platform/uuid"
-import { wavRecorder } from "../../platform/wav-recorder"
+import { localFiles } from "../../platform/local-files/local-files"
+import { uuidGenerator } from "../../platform/uuid/uuid"
+import { wavRecorder } from "../../platform/wav-recorder/wav-recorder"
 
 interface AttemptSession {
   /** The release road acts only while set. */

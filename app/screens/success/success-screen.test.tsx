@@ -19,7 +19,7 @@ import { SuccessScreen } from "./success-screen"
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 jest.mock("../../utils/show-dialog")
 jest.mock("../../services/rating-prompt", () => ({ RatingPrompt: { showDialog: jest.fn() } }))
-jest.mock("../../platform/confetti", () => ({ ConfettiBurst: () => null }))
+jest.mock("../../platform/confetti/confetti", () => ({ ConfettiBurst: () => null }))
 
 const Stack = createStackNavigator<RootStackParamList>()
 const StandIn = () => <View />

@@ -6,7 +6,7 @@ import { Button, FeedbackRatingCollector, Screen, Text } from "../../components"
 import { useStores } from "../../models"
 import { replace, resetToTraining } from "../../navigation/navigation-utilities"
 import type { RootStackScreenProps } from "../../navigation/route-params"
-import { ConfettiBurst } from "../../platform/confetti"
+import { ConfettiBurst } from "../../platform/confetti/confetti"
 import { RatingPrompt } from "../../services/rating-prompt"
 import {
   color,

@@ -6,7 +6,7 @@ import { createTestRootStore } from "../../../test/store"
 import type { RootStore, RootStoreSnapshotIn } from "../../models"
 import { gate, serveCatalogue } from "../../models/lesson-store/lesson-store.fixture"
 import { goBack } from "../../navigation/navigation-utilities"
-import { deviceInfo } from "../../platform/device-info"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))

@@ -1,10 +1,10 @@
-import type { AnalyticsClient } from "../../platform/analytics-client.types"
+import type { AnalyticsClient } from "../../platform/analytics-client/analytics-client.types"
 import { analyticsClient, identify, reset, screen, track } from "./index"
 
 jest.mock("../../config/build-config", () => ({
   buildConfig: { ANALYTICS_WRITE_KEY: "test-write-key" },
 }))
-jest.mock("../../platform/analytics-client", () => ({
+jest.mock("../../platform/analytics-client/analytics-client", () => ({
   analyticsPlatform: {
     createClient: (settings: unknown) => ({
       settings,

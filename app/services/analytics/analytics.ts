@@ -1,6 +1,6 @@
 import { buildConfig } from "../../config/build-config"
-import { analyticsPlatform } from "../../platform/analytics-client"
-import type { AnalyticsProperties } from "../../platform/analytics-client.types"
+import { analyticsPlatform } from "../../platform/analytics-client/analytics-client"
+import type { AnalyticsProperties } from "../../platform/analytics-client/analytics-client.types"
 
 export const analyticsClient = analyticsPlatform.createClient({
   writeKey: buildConfig.ANALYTICS_WRITE_KEY,

@@ -1,2 +1,2 @@
 export { AnalyticsProvider, analyticsClient, identify, reset, screen, track } from "./analytics"
-export type { AnalyticsProperties } from "../../platform/analytics-client.types"
+export type { AnalyticsProperties } from "../../platform/analytics-client/analytics-client.types"

@@ -1,5 +1,5 @@
 import { setLocale, translate } from "../../i18n"
-import { deviceInfo } from "../../platform/device-info"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { showDialog } from "../../utils/show-dialog"
 import * as storage from "../../utils/storage"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
@@ -10,7 +10,7 @@ import { getGeneralApiProblem, problemOf } from "./api-problem"
 import { LessonApi } from "./lesson-api"
 
 jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
-jest.mock("../../platform/device-info", () => ({
+jest.mock("../../platform/device-info/device-info", () => ({
   deviceInfo: {
     getOsName: jest.fn(() => "android"),
     getModel: jest.fn(() => "Pixel 8"),

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "a
 
 import { buildConfig } from "../../config/build-config"
 import { translate } from "../../i18n"
-import { deviceInfo } from "../../platform/device-info"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { defineHeaderAcceptLanguage, showDialog } from "../../utils"
 import { ACCESS_TOKEN_KEY, loadString } from "../../utils/storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"

@@ -1,4 +1,4 @@
-import type { DeviceInfoFacility } from "../../platform/device-info.types"
+import type { DeviceInfoFacility } from "../../platform/device-info/device-info.types"
 
 // Header values must be ASCII; JSON's own \uXXXX escapes keep the text the same JSON.
 const NON_ASCII = /[\u007f-\uffff]/g

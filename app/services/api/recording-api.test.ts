@@ -1,7 +1,7 @@
 import type * as NodeBuffer from "node:buffer"
 
-import { multipartFile } from "../../platform/multipart-file"
-import type { LocalFile } from "../../platform/multipart-file.types"
+import { multipartFile } from "../../platform/multipart-file/multipart-file"
+import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
 import { showDialog } from "../../utils/show-dialog"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
 import {
@@ -17,7 +17,7 @@ jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
 // Node's fetch, like the browser, uploads a Blob part; a phone's { uri, name, type } part would
 // go out as "[object Object]". Tests keep the recorded bytes by their file address.
 const mockFiles = new Map<string, Uint8Array>()
-jest.mock("../../platform/multipart-file", () => {
+jest.mock("../../platform/multipart-file/multipart-file", () => {
   const { Blob } = require("node:buffer") as typeof NodeBuffer
   return {
     multipartFile: {

@@ -1,6 +1,6 @@
 import { isAxiosError } from "axios"
 
-import { multipartFile } from "../../platform/multipart-file"
+import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import { errorMessage } from "../../utils/error-message"
 import type { NewServiceApi } from "./api"
 import { BAD_DATA, type ApiResult } from "./api-result"

@@ -1,4 +1,4 @@
-import { crashReporter } from "../../platform/crash-reporter"
+import { crashReporter } from "../../platform/crash-reporter/crash-reporter"
 
 /** The areas whose unexpected answers are reported. */
 export type NonFatalLabel = "Lesson" | "Article"

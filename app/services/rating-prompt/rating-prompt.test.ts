@@ -1,13 +1,13 @@
-import { showAlert } from "../../platform/alert"
-import type { AlertButton } from "../../platform/alert.types"
-import { openUrl } from "../../platform/open-url"
-import { storeReview } from "../../platform/store-review"
+import { showAlert } from "../../platform/alert/alert"
+import type { AlertButton } from "../../platform/alert/alert.types"
+import { openUrl } from "../../platform/open-url/open-url"
+import { storeReview } from "../../platform/store-review/store-review"
 import { load, save } from "../../utils/storage"
 import { RATING_PROMPT_KEY, RatingPrompt } from "./rating-prompt"
 
-jest.mock("../../platform/alert", () => ({ showAlert: jest.fn() }))
-jest.mock("../../platform/open-url", () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
-jest.mock("../../platform/store-review", () => ({
+jest.mock("../../platform/alert/alert", () => ({ showAlert: jest.fn() }))
+jest.mock("../../platform/open-url/open-url", () => ({ openUrl: jest.fn(() => Promise.resolve()) }))
+jest.mock("../../platform/store-review/store-review", () => ({
   storeReview: { store: "android", isAvailable: jest.fn(), requestReview: jest.fn() },
 }))
 

@@ -16,9 +16,9 @@
  */
 import { appSettings } from "../../config/app-settings"
 import { translate } from "../../i18n"
-import { showAlert } from "../../platform/alert"
-import { openUrl } from "../../platform/open-url"
-import { storeReview } from "../../platform/store-review"
+import { showAlert } from "../../platform/alert/alert"
+import { openUrl } from "../../platform/open-url/open-url"
+import { storeReview } from "../../platform/store-review/store-review"
 import { load, save } from "../../utils/storage"
 
 export const RATING_PROMPT_KEY = "ratingPrompt"

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 
 import { setLocale } from "../../i18n"
-import { notifications } from "../../platform/notifications"
+import { notifications } from "../../platform/notifications/notifications"
 import type {
   DailyNotification,
   NotificationPermissionState,
-} from "../../platform/notifications.types"
+} from "../../platform/notifications/notifications.types"
 import { showDialog } from "../../utils/show-dialog"
 import { loadString, saveString } from "../../utils/storage"
 import {
@@ -22,7 +22,7 @@ import {
 let mockPermission: NotificationPermissionState
 const mockScheduled = new Map<string, DailyNotification>()
 
-jest.mock("../../platform/notifications", () => ({
+jest.mock("../../platform/notifications/notifications", () => ({
   notifications: {
     canScheduleDailyReminders: true,
     getPermissionState: jest.fn(async () => ({ ...mockPermission })),

@@ -4,7 +4,7 @@ import {
   REMINDER_NOTIFICATION_ID,
 } from "../../constants/reminder"
 import { translate } from "../../i18n"
-import { notifications } from "../../platform/notifications"
+import { notifications } from "../../platform/notifications/notifications"
 import { setReminderDate } from "../../utils/set-reminder-date"
 import { showDialog } from "../../utils/show-dialog"
 import { loadString, remove, saveString } from "../../utils/storage"

@@ -1,8 +1,8 @@
-import { soundPlayback } from "../../platform/sound-playback"
-import type { PlaybackSound } from "../../platform/sound-playback.types"
+import { soundPlayback } from "../../platform/sound-playback/sound-playback"
+import type { PlaybackSound } from "../../platform/sound-playback/sound-playback.types"
 import { SoundPlayer } from "./sound-player"
 
-jest.mock("../../platform/sound-playback", () => ({
+jest.mock("../../platform/sound-playback/sound-playback", () => ({
   soundPlayback: { setPlaybackCategory: jest.fn(), load: jest.fn() },
 }))
 

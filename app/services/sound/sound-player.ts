@@ -1,5 +1,5 @@
-import { soundPlayback } from "../../platform/sound-playback"
-import type { PlaybackSound } from "../../platform/sound-playback.types"
+import { soundPlayback } from "../../platform/sound-playback/sound-playback"
+import type { PlaybackSound } from "../../platform/sound-playback/sound-playback.types"
 
 /** The app's one player: it plays one sound at a time, the one asked for last. */
 export class SoundPlayer {

@@ -1,4 +1,4 @@
-import { version } from "../../package.json"
+import { version } from "../../../package.json"
 import type { DeviceInfoFacility } from "./device-info.types"
 
 const UNKNOWN = "unknown"

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 import type { CaptureMessage } from "./wav-capture-worklet.web"
-import { recordedFiles, wavRecorder } from "./wav-recorder.web"
+import { recordedFiles } from "../recorded-files/recorded-files.web"
+import { wavRecorder } from "./wav-recorder.web"
 
 // The browser's audio graph, as far as the recorder touches it.
 interface FakeTrack {

@@ -8,7 +8,7 @@ import notifee, {
 } from "@notifee/react-native"
 import { Platform } from "react-native"
 
-import { showAlert } from "./alert"
+import { showAlert } from "../alert/alert"
 import type { NotificationsFacility, SettingsExplanation } from "./notifications.types"
 
 export { ReminderUnavailableError } from "./notifications.types"

@@ -1,5 +1,5 @@
 import type { LocalFiles } from "./local-files.types"
-import { recordedFiles } from "./wav-recorder.web"
+import { recordedFiles } from "../recorded-files/recorded-files.web"
 
 // A caller may put "file://" or "file:///" in front of the recorder's blob: address.
 const blobAddress = (address: string) => address.replace(/^file:\/\/\/?(?=blob:)/, "")

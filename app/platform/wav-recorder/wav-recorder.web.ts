@@ -5,14 +5,11 @@ import {
   type CaptureMessage,
 } from "./wav-capture-worklet.web"
 import { encodeWav, floatToInt16, resample, WAV_FORMAT } from "./wav-encoding"
+import { recordedFiles } from "../recorded-files/recorded-files.web"
 import type { WavRecorder } from "./wav-recorder.types"
 
 // How long `stop` waits for the worklet's last samples; a suspended context never answers.
 const FLUSH_TIMEOUT_MS = 1000
-
-// The page has no file system: a recording is a Blob under a blob: address, kept here until
-// local-files deletes it.
-export const recordedFiles = new Map<string, Blob>()
 
 // Speech as spoken: the browser's call-oriented processing would colour the scoring.
 const speechConstraints: MediaTrackConstraints = {

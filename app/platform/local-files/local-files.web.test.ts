@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { localFiles } from "./local-files.web"
-import { recordedFiles } from "./wav-recorder.web"
+import { recordedFiles } from "../recorded-files/recorded-files.web"
 
 const path = "blob:http://localhost/7d1e"
 const recording = new Blob([new Uint8Array(46)], { type: "audio/wav" })
