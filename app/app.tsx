@@ -13,7 +13,7 @@ import { AppNavigator, canExit, useBackButtonHandler, useNavigationHandler } fro
 import { useLinkHandling } from "./navigation/use-link-handling"
 import { installUrlParser } from "./platform/url-parser/url-parser"
 import { AnalyticsProvider, analyticsClient } from "./services/analytics"
-import { storage } from "./utils"
+import { storage } from "./services/storage"
 
 // Set up while the module loads, before the root component is registered. The translation
 // tables and the analytics client come with their modules.

@@ -7,7 +7,7 @@ import { getSnapshot, types } from "mobx-state-tree"
 import { LessonModel, type Lesson, type LessonSnapshotIn } from "../app/models/lesson/lesson"
 import type { LessonTaskSnapshotIn } from "../app/models/lesson-task/lesson-task"
 import { saveRootStoreSnapshots } from "../app/models/root-store/root-store-persistence"
-import type { StorageHelpers } from "../app/utils/storage"
+import type { StorageHelpers } from "../app/services/storage/storage"
 
 const TASKS_PER_LESSON = 5
 // Smaller trees get more rounds, so every size is measured for a few seconds.

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react"
 
 import { connectivity } from "../platform/connectivity/connectivity"
 import { snackbar } from "../platform/snackbar/snackbar"
-import { showDeviceOfflineDialog } from "../utils"
+import { showDeviceOfflineDialog } from "../services/dialogs"
 
 type SetFlag = (value: boolean) => void
 

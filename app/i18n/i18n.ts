@@ -1,7 +1,7 @@
 import { I18n, type TranslateOptions } from "i18n-js"
 
 import { languages, type Language } from "../constants/languages"
-import { loadString, saveString } from "../utils/storage"
+import { loadString, saveString } from "../services/storage/storage"
 import { deLocaleTable } from "./de"
 import { getSupportedDeviceLanguage } from "./device-language"
 import { enLocaleTable } from "./en"

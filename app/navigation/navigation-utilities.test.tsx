@@ -3,7 +3,7 @@ import { createStackNavigator } from "@react-navigation/stack"
 import { act, render, renderHook, screen, waitFor } from "@testing-library/react-native"
 import { BackHandler, Text } from "react-native"
 
-import type { StorageHelpers } from "../utils/storage"
+import type { StorageHelpers } from "../services/storage/storage"
 import {
   goBack,
   navigate,

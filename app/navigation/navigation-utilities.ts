@@ -3,7 +3,7 @@ import { CommonActions, StackActions, createNavigationContainerRef } from "@reac
 import { useEffect, useState } from "react"
 
 import { hardwareBack } from "../platform/hardware-back/hardware-back"
-import type { StorageHelpers } from "../utils/storage"
+import type { StorageHelpers } from "../services/storage/storage"
 import type { RootRouteName, RootStackParamList } from "./route-params"
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>()

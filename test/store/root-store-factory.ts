@@ -5,7 +5,7 @@ import {
   type RootStoreSnapshotIn,
 } from "../../app/models/root-store/root-store"
 import { NewAuthenticationApi } from "../../app/services/api/authentication-api"
-import { ACCESS_TOKEN_KEY, saveString } from "../../app/utils/storage"
+import { ACCESS_TOKEN_KEY, saveString } from "../../app/services/storage/storage"
 import { createServiceApiFor } from "../http"
 
 /** An environment whose service client talks to `url`. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import {
   FeedbackRatingCollector,
   type FeedbackRatingCollectorProps,
 } from "./feedback-rating-collector"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
+jest.mock("../../services/dialogs/show-dialog")
 
 function renderCollector(props: Partial<FeedbackRatingCollectorProps> = {}) {
   const handleFeedbackSubmit = jest.fn(async () => true)

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { normalize, palette, spacing } from "../../theme"
-import { showDialog } from "../../utils"
+import { showDialog } from "../../services/dialogs"
 import { Rating, type RatingHandle } from "../rating/rating"
 import { TextField } from "../text-field/text-field"
 import { TolviModal } from "../tolvi-modal/tolvi-modal"

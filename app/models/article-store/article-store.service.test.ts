@@ -1,11 +1,11 @@
 // The store against the local stand-in service and its seed articles.
 import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import type { Environment } from "../environment"
 import { ArticleStoreModel, type ArticleStore } from "./article-store"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 let service: RunningService
 let environment: Environment

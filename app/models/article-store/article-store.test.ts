@@ -10,7 +10,7 @@ import { until } from "../lesson/lesson.fixture"
 import { gate } from "../lesson-store/lesson-store.fixture"
 import { ArticleStoreModel, type ArticleStore } from "./article-store"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
 
 const article = (id: string, category = "Pronunciation", rest: Partial<ArticleRecord> = {}) =>

@@ -5,7 +5,7 @@ import { createTestEnvironment } from "../../../test/store"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { DeviceStoreModel, type DeviceStore } from "./device-store"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const INSTALLED = "2.3.1"
 const noticeShown = { releaseInfo: "<p>Neu</p>", isAppNewlyUpdated: true }

@@ -4,7 +4,7 @@ import { lessonRecord, lessonRecords, until } from "../lesson/lesson.fixture"
 import type { LessonStore } from "./lesson-store"
 import { gate, lessonStoreOnTestServer, pageRequests, serveCatalogue } from "./lesson-store.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
 
 const VOWELS = lessonRecords(23, "Vowels")

@@ -6,11 +6,11 @@ import path from "node:path"
 import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
 import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import { isSuccessfulFeedback } from "../recording/focus-feedback"
 import { LessonStoreModel, type LessonStore } from "./lesson-store"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 // Node's fetch uploads Blob parts; the recorded file is read from disk by its address.
 jest.mock("../../platform/multipart-file/multipart-file", () => {
   const { Blob } = require("node:buffer") as typeof NodeBuffer

@@ -6,7 +6,7 @@ import { allCategoryLabel } from "./all-category-label"
 import type { LessonStore } from "./lesson-store"
 import { gate, lessonStoreOnTestServer, pageRequests, serveCatalogue } from "./lesson-store.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const ALL = lessonRecords(30, "Vowels")
 

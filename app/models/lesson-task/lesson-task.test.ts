@@ -9,7 +9,7 @@ import type { Environment } from "../environment"
 import { createTestEnvironment, taskRecord } from "../lesson/lesson.fixture"
 import { LessonTaskModel, type LessonTask } from "./lesson-task"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 // Node's fetch uploads Blob parts, as the browser does; a phone's { uri, name, type } part would
 // go out as "[object Object]".
 jest.mock("../../platform/multipart-file/multipart-file", () => {

@@ -5,7 +5,7 @@ import type { Environment } from "../environment"
 import { LessonModel, type Lesson } from "./lesson"
 import { createTestEnvironment, lessonRecord, taskRecord } from "./lesson.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const tasks = [
   taskRecord({ id: "t1", number: 1 }),

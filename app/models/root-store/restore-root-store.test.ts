@@ -3,13 +3,13 @@ import { getSnapshot } from "mobx-state-tree"
 import * as Keychain from "react-native-keychain"
 
 import { buildConfig } from "../../config/build-config"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"
 import { ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const TOKEN = "stored-token"
 const UPDATE_CHECK = "GET /system-info/is-app-updated"

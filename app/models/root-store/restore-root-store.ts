@@ -1,5 +1,5 @@
 import { NewAuthenticationApi } from "../../services/api"
-import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../services/storage/storage"
 import { Environment } from "../environment"
 import { isRecord } from "./is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"

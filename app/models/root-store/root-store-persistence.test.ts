@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { types } from "mobx-state-tree"
 
-import { loadString, save } from "../../utils/storage"
+import { loadString, save } from "../../services/storage/storage"
 import {
   ROOT_STORAGE_KEY,
   saveRootStoreSnapshots,

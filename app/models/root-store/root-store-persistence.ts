@@ -1,6 +1,6 @@
 import { onSnapshot, type IAnyStateTreeNode, type IDisposer } from "mobx-state-tree"
 
-import type { StorageHelpers } from "../../utils/storage"
+import type { StorageHelpers } from "../../services/storage/storage"
 import { isRecord } from "./is-record"
 
 /** The storage key of the root store's snapshot. */

@@ -5,8 +5,8 @@ import type { RunningService } from "../../../service/server"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { translate } from "../../i18n"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { showDialog } from "../../utils/show-dialog"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
+import { showDialog } from "../../services/dialogs/show-dialog"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
 import type { User } from "./user"
 import {
   DEMO,
@@ -18,7 +18,7 @@ import {
   startTestService,
 } from "./user.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

@@ -6,7 +6,7 @@ import { DEFAULT_TEST_IDENTITY_TOKEN, type RunningService } from "../../../servi
 import { startTestServer, type TestServer } from "../../../test/http"
 import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
 import type { RootStore } from "../root-store/root-store"
 import { UserModel, type User } from "./user"
 import {
@@ -18,7 +18,7 @@ import {
   storedTokens,
 } from "./user.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const PASSWORD = "Secret123"
 const register = (user: User, email: string, anonymousId?: string) =>

@@ -13,7 +13,7 @@ import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
 import { UserBaseModel, userRecordOf } from "./user-base"
 

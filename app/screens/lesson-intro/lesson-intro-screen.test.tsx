@@ -4,7 +4,7 @@ import type { TestServer } from "../../../test/http"
 import type { LessonType } from "../../constants"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
 import { goBack } from "../../navigation/navigation-utilities"
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import {
   currentRouteName,
   doneRequests,
@@ -15,7 +15,7 @@ import {
 } from "./lesson-intro-screen.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
+jest.mock("../../services/dialogs/show-dialog")
 
 const START = "Start exercise"
 const CONTINUE = "Continue"

@@ -5,7 +5,8 @@ import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
 import { problemOf } from "../../services/api/api-problem"
 import { NO_VIDEO_ADDRESS } from "../../components/video-player/video-player"
-import { errorMessage, showDialog } from "../../utils"
+import { showDialog } from "../../services/dialogs"
+import { errorMessage } from "../../utils"
 
 const MESSAGE_LINES = 3
 

@@ -9,7 +9,7 @@ import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import type { RootStackParamList } from "../../navigation/route-params"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import { RecordScreen } from "./record-screen"
 import { steps } from "./record-screen.mocks"
 

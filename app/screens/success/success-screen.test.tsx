@@ -13,11 +13,11 @@ import type { LessonType } from "../../constants"
 import type { LessonRecord } from "../../services/api/api-types"
 import { RatingPrompt } from "../../services/rating-prompt"
 import { TrophyIcon } from "../../theme/icons"
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import { SuccessScreen } from "./success-screen"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
+jest.mock("../../services/dialogs/show-dialog")
 jest.mock("../../services/rating-prompt", () => ({ RatingPrompt: { showDialog: jest.fn() } }))
 jest.mock("../../platform/confetti/confetti", () => ({ ConfettiBurst: () => null }))
 

@@ -1,15 +1,15 @@
 import { setLocale, translate } from "../../i18n"
 import { deviceInfo } from "../../platform/device-info/device-info"
-import { showDialog } from "../../utils/show-dialog"
-import * as storage from "../../utils/storage"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import { showDialog } from "../dialogs/show-dialog"
+import * as storage from "../storage/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
 import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
 import { NewServiceApi } from "./api"
 import { DEFAULT_API_CONFIG } from "./api-config"
 import { getGeneralApiProblem, problemOf } from "./api-problem"
 import { LessonApi } from "./lesson-api"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 jest.mock("../../platform/device-info/device-info", () => ({
   deviceInfo: {
     getOsName: jest.fn(() => "android"),

@@ -1,9 +1,9 @@
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../dialogs/show-dialog"
 import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
 import type { NewServiceApi } from "./api"
 import { NewAuthenticationApi } from "./authentication-api"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 let server: TestServer
 let api: NewServiceApi

@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
 import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
 import type { NewServiceApi } from "./api"
 import { NewAuthenticationApi } from "./authentication-api"
@@ -6,7 +6,7 @@ import { FeedbackApi } from "./feedback-api"
 import { LessonApi } from "./lesson-api"
 import { ResourceApi } from "./resource-api"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 let server: TestServer
 let api: NewServiceApi

@@ -2,8 +2,8 @@ import type * as NodeBuffer from "node:buffer"
 
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
-import { showDialog } from "../../utils/show-dialog"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../../utils/storage"
+import { showDialog } from "../dialogs/show-dialog"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
 import {
   createServiceApiFor,
   parseMultipart,
@@ -13,7 +13,7 @@ import {
 import type { NewServiceApi } from "./api"
 import { createRecordingForm, RecordingApi } from "./recording-api"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 // Node's fetch, like the browser, uploads a Blob part; a phone's { uri, name, type } part would
 // go out as "[object Object]". Tests keep the recorded bytes by their file address.
 const mockFiles = new Map<string, Uint8Array>()

@@ -6,8 +6,8 @@ import type {
   DailyNotification,
   NotificationPermissionState,
 } from "../../platform/notifications/notifications.types"
-import { showDialog } from "../../utils/show-dialog"
-import { loadString, saveString } from "../../utils/storage"
+import { showDialog } from "../dialogs/show-dialog"
+import { loadString, saveString } from "../storage/storage"
 import {
   cancelReminderNotification,
   createReminderNotification,
@@ -40,7 +40,7 @@ jest.mock("../../platform/notifications/notifications", () => ({
     cancelAll: jest.fn(async () => mockScheduled.clear()),
   },
 }))
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const REMINDER_ID = "daily-reminder-notification_reminder"
 const storedTime = () => loadString("reminderTime")

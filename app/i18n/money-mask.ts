@@ -1,5 +1,5 @@
 import { languages } from "../constants/languages"
-import { getCurrentLanguage } from "../i18n"
+import { getCurrentLanguage } from "./i18n"
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g
 

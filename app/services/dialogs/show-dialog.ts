@@ -1,5 +1,5 @@
-import { snackbar } from "../platform/snackbar/snackbar"
-import { palette } from "../theme/palette"
+import { snackbar } from "../../platform/snackbar/snackbar"
+import { palette } from "../../theme/palette"
 
 export type DialogType = "success" | "error" | "info"
 

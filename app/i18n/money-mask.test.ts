@@ -1,8 +1,8 @@
 import type { Language } from "../constants"
-import { getCurrentLanguage } from "../i18n"
+import { getCurrentLanguage } from "./i18n"
 import { moneyMask } from "./money-mask"
 
-jest.mock("../i18n", () => ({ getCurrentLanguage: jest.fn() }))
+jest.mock("./i18n", () => ({ getCurrentLanguage: jest.fn() }))
 
 describe("moneyMask", () => {
   it.each`

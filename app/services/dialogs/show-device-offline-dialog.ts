@@ -1,5 +1,5 @@
-import { translate } from "../i18n"
-import { snackbar } from "../platform/snackbar/snackbar"
+import { translate } from "../../i18n"
+import { snackbar } from "../../platform/snackbar/snackbar"
 
 /** Shows the no-connection snackbar at once; it stays until dismissed. */
 export function showDeviceOfflineDialog(onPress: () => void): void {

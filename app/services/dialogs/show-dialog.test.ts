@@ -1,7 +1,7 @@
-import { snackbar } from "../platform/snackbar/snackbar"
+import { snackbar } from "../../platform/snackbar/snackbar"
 import { showDialog } from "./show-dialog"
 
-jest.mock("../platform/snackbar/snackbar", () => ({
+jest.mock("../../platform/snackbar/snackbar", () => ({
   snackbar: { show: jest.fn(), dismiss: jest.fn() },
 }))
 

@@ -1,5 +1,5 @@
 import { locales } from "../constants/languages"
-import { getCurrentLanguage } from "../i18n"
+import { getCurrentLanguage } from "./i18n"
 
 const localeByLanguage: ReadonlyMap<string, string> = new Map(Object.entries(locales))
 

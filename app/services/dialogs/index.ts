@@ -1,0 +1,3 @@
+export { showDialog } from "./show-dialog"
+export type { DialogType } from "./show-dialog"
+export { showDeviceOfflineDialog } from "./show-device-offline-dialog"
