@@ -14,7 +14,7 @@ import {
   navigationRef,
   resetToTraining,
   useBackButtonHandler,
-} from "./navigation-utilities"
+} from "../navigation-helpers/navigation-helpers"
 
 jest.mock("../services/analytics", () => ({
   track: jest.fn(),

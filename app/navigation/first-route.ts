@@ -1,4 +1,4 @@
-import type { RootRouteName } from "./route-params"
+import type { RootRouteName } from "../navigation-helpers/route-params"
 
 /** The route the active group shows first. */
 export function firstRouteOf(

@@ -2,12 +2,4 @@
 export { AppNavigator } from "./app-navigator"
 export type { AppNavigatorProps } from "./app-navigator"
 export { canExit } from "./can-exit"
-export * from "./navigation-utilities"
-export type {
-  PolicyId,
-  RootRouteName,
-  RootStackParamList,
-  RootStackScreenProps,
-  TrainingTabParamList,
-  TrainingTabScreenProps,
-} from "./route-params"
+export * from "../navigation-helpers"

@@ -1,5 +1,9 @@
-import { navigate } from "./navigation-utilities"
-import { isRootRouteName, type RootRouteName, type RootStackParamList } from "./route-params"
+import { navigate } from "../navigation-helpers/navigation-helpers"
+import {
+  isRootRouteName,
+  type RootRouteName,
+  type RootStackParamList,
+} from "../navigation-helpers/route-params"
 
 // These need a lesson that is running on the device; a link cannot bring one along.
 const ROUTES_LINKS_CANNOT_OPEN: readonly RootRouteName[] = ["record", "intonationTask", "success"]

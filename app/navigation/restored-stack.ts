@@ -1,8 +1,8 @@
 import { CommonActions } from "@react-navigation/native"
 
 import { commonRouteNames } from "./common-routes"
-import { navigationRef } from "./navigation-utilities"
-import type { RootRouteName } from "./route-params"
+import { navigationRef } from "../navigation-helpers/navigation-helpers"
+import type { RootRouteName } from "../navigation-helpers/route-params"
 
 /**
  * A restored stack keeps only its common routes through the first render, so it may come out as

@@ -1,6 +1,6 @@
 import { createStackNavigator } from "@react-navigation/stack"
 
-import type { RootStackParamList } from "./route-params"
+import type { RootStackParamList } from "../navigation-helpers/route-params"
 
 /** The one stack navigator of the app; the route groups add their screens to it. */
 export const Stack = createStackNavigator<RootStackParamList>()

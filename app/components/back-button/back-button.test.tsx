@@ -7,7 +7,7 @@ import { BackButton, type BackButtonProps } from "./back-button"
 import type { BackButtonPresetName } from "./back-button.presets"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../navigation/navigation-utilities", () => ({ goBack: jest.fn() }))
+jest.mock("../../navigation-helpers/navigation-helpers", () => ({ goBack: jest.fn() }))
 
 const drawnStyle = () => StyleSheet.flatten(screen.getByTestId("back-button").props.style)
 

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
-import { goBack } from "../../navigation/navigation-utilities"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { normalize, palette, spacingHorizontal } from "../../theme"
 import { BackIcon } from "../../theme/icons"
 import { Text } from "../text/text"

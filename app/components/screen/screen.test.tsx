@@ -1,13 +1,13 @@
 import { render, screen, userEvent } from "@testing-library/react-native"
 import { ScrollView, StyleSheet } from "react-native"
 
-import { goBack } from "../../navigation/navigation-utilities"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { Text } from "../text/text"
 import { Screen } from "./screen"
 import type { ScreenProps } from "./screen.props"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../navigation/navigation-utilities", () => ({ goBack: jest.fn() }))
+jest.mock("../../navigation-helpers/navigation-helpers", () => ({ goBack: jest.fn() }))
 
 function renderScreen(props: ScreenProps) {
   render(

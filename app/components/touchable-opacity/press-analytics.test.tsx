@@ -2,7 +2,7 @@ import { render, screen, userEvent } from "@testing-library/react-native"
 import type { ReactElement } from "react"
 import type { ReactTestInstance } from "react-test-renderer"
 
-import { goBack } from "../../navigation/navigation-utilities"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { track } from "../../services/analytics"
 import { BackButton } from "../back-button/back-button"
 import { Button } from "../button/button"
@@ -11,7 +11,7 @@ import { Text } from "../text/text"
 import { TouchableOpacity } from "./touchable-opacity"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../navigation/navigation-utilities", () => ({ goBack: jest.fn() }))
+jest.mock("../../navigation-helpers/navigation-helpers", () => ({ goBack: jest.fn() }))
 
 // What happened, in order: reports to analytics and calls of the caller's handlers.
 let happened: unknown[][]

@@ -8,8 +8,8 @@ import { startTestServer, type RouteHandler, type TestServer } from "../../../te
 import { createTestRootStore } from "../../../test/store"
 import { RootStoreProvider, type RootStore } from "../../models"
 import { lessonRecord, taskRecord } from "../../models/lesson/lesson.fixture"
-import { navigationRef, runPendingMoves } from "../../navigation/navigation-utilities"
-import type { RootStackParamList } from "../../navigation/route-params"
+import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackParamList } from "../../navigation-helpers/route-params"
 import type { LessonRecord, LessonTaskRecord } from "../../services/api/api-types"
 import { LessonIntroScreen } from "./lesson-intro-screen"
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { TestServer } from "../../../test/http"
 import type { LessonType } from "../../constants"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
-import { goBack } from "../../navigation/navigation-utilities"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import {
   currentRouteName,

@@ -5,8 +5,8 @@ import { StyleSheet, View, useWindowDimensions } from "react-native"
 import { Button, Screen, Text, VideoPlayer } from "../../components"
 import { lessonTypes } from "../../constants"
 import { useStores, type Lesson } from "../../models"
-import { navigate, replace } from "../../navigation/navigation-utilities"
-import type { RootStackScreenProps } from "../../navigation/route-params"
+import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import {
   color,
   normalize,

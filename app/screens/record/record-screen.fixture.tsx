@@ -8,7 +8,8 @@ import { onAction } from "mobx-state-tree"
 import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
-import type { RootStackParamList } from "../../navigation/route-params"
+import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackParamList } from "../../navigation-helpers/route-params"
 import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import { RecordScreen } from "./record-screen"
 import { steps } from "./record-screen.mocks"
@@ -74,7 +75,7 @@ export function renderRecordScreen(
 ) {
   return render(
     <RootStoreProvider value={rootStore}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef} onReady={runPendingMoves}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="record"

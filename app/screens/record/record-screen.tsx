@@ -6,7 +6,8 @@ import { FocusStructureFeedbackModal } from "../../components/focus-structure-fe
 import { Screen } from "../../components"
 import { translate } from "../../i18n"
 import { useStores, type LessonTask } from "../../models"
-import type { RootStackScreenProps } from "../../navigation/route-params"
+import { replace } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import { SoundPlayer } from "../../services/sound/sound-player"
 import { palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { showDialog } from "../../services/dialogs"
@@ -33,7 +34,6 @@ const playTaskSample = (task: LessonTask | undefined) =>
 
 /** One task of the current lesson: listen, hold to record, and see every scored sound marked. */
 export const RecordScreen = observer(function RecordScreen({
-  navigation,
   route,
 }: RootStackScreenProps<"record">) {
   const { lessonStore, deviceStore } = useStores()
@@ -71,7 +71,7 @@ export const RecordScreen = observer(function RecordScreen({
     advanceFeedbackHint()
     attempt.resetResult()
     if (lesson.currentTaskNumber >= lesson.lessonTasks.length - 1) {
-      navigation.replace("success", { isOnboarding })
+      replace("success", { isOnboarding })
       lesson.setTaskNumber(0)
       return
     }
@@ -84,10 +84,8 @@ export const RecordScreen = observer(function RecordScreen({
     attempt.resetResult()
     if (lesson.currentTaskNumber <= 0) {
       lesson.setTaskNumber(0)
-      // The first-run lesson has no intro to go back to: the screen stays.
-      if (navigation.getState().routeNames.includes("lessonIntro")) {
-        navigation.replace("lessonIntro")
-      }
+      // The first-run lesson has no intro to go back to: the stack holds none, so the screen stays.
+      replace("lessonIntro")
       return
     }
     lesson.decrementTaskNumber()

@@ -10,8 +10,11 @@ import { Text } from "react-native"
 import type { TestServer } from "../../../test/http"
 import { RootStoreProvider, useStores, type RootStore } from "../../models"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
-import { navigationRef, runPendingMoves } from "../../navigation/navigation-utilities"
-import type { RootStackParamList, TrainingTabParamList } from "../../navigation/route-params"
+import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
+import type {
+  RootStackParamList,
+  TrainingTabParamList,
+} from "../../navigation-helpers/route-params"
 import type { LessonRecord } from "../../services/api/api-types"
 import { TrainingScreen } from "./training-screen"
 

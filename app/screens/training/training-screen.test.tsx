@@ -5,7 +5,7 @@ import { startTestServer, type RouteHandler, type TestServer } from "../../../te
 import { createTestRootStore } from "../../../test/store"
 import type { RootStore, RootStoreSnapshotIn } from "../../models"
 import { gate, serveCatalogue } from "../../models/lesson-store/lesson-store.fixture"
-import { goBack } from "../../navigation/navigation-utilities"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
 

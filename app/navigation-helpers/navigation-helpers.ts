@@ -1,3 +1,5 @@
+// How a screen moves: always through these helpers (navigate, replace, goBack, ...), never
+// through its own navigation prop, so screens, links and the root all move the app alike.
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { CommonActions, StackActions, createNavigationContainerRef } from "@react-navigation/native"
 import { useEffect, useState } from "react"

@@ -12,7 +12,7 @@ import {
   stateForSaving,
   useBackButtonHandler,
   useNavigationHandler,
-} from "./navigation-utilities"
+} from "./navigation-helpers"
 import type { RootStackParamList } from "./route-params"
 
 const Stack = createStackNavigator<RootStackParamList>()

@@ -1,6 +1,9 @@
 import { Dimensions, StyleSheet, type ScaledSize } from "react-native"
 
-import { color, normalize, radius, typography } from "../theme"
+import { color } from "./color"
+import { normalize } from "./normalize"
+import { radius } from "./radius"
+import { typography } from "./typography"
 
 /** What a themed style sheet is built from. */
 export interface Base {
