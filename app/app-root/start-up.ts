@@ -1,42 +1,23 @@
+/**
+ * How the app starts, in order:
+ * 1. app.tsx, as it loads: URL parser, warning filter, native screens.
+ * 2. AppRoot mounts: hardware back, the saved navigation state (use-navigation-handler), the chain
+ *    below (`useStartUp`), links (use-link-handling), the offline snackbar, app-state listeners.
+ * 3. `startUp`: the app language, then the root store (restored by the store itself, else empty),
+ *    then the installation date.
+ * 4. AppNavigator, once both exist: the start-of-run checks (use-start-of-run-checks); the
+ *    launch screen goes (hide-launch-screen) with the splash screen, or at once when a restored
+ *    state skips it.
+ */
 import { useEffect, useState } from "react"
 
 import { restoreLocale } from "../i18n"
-import { RootStoreModel, restoreRootStore, type RootStore } from "../models"
+import { restoreRootStore, type RootStore } from "../models"
 import { Environment } from "../models/environment"
+import { emptyRootStore } from "../models/root-store/restore-root-store"
 import { RatingPrompt } from "../services/rating-prompt"
 
-// restoreLocale never rejects; the guard is for a failure it does not foresee.
-async function loadLanguage(): Promise<void> {
-  try {
-    await restoreLocale()
-  } catch (error) {
-    console.warn("[start-up] the app language could not be set:", error)
-  }
-}
-
-// Without a service client every request fails, but the app still starts, signed out.
-async function emptyRootStore(): Promise<RootStore> {
-  const environment = new Environment()
-  await environment.setup().catch(() => {
-    console.warn("[start-up] the service client could not be set up")
-  })
-  return RootStoreModel.create({}, environment)
-}
-
-// An empty store (signed out) when even restoring fails.
-async function loadRootStore(): Promise<RootStore> {
-  try {
-    return await restoreRootStore()
-  } catch {
-    console.warn("[start-up] the root store could not be restored; starting empty")
-    return emptyRootStore()
-  }
-}
-
-/**
- * The start-up chain, each step after the one before: the app language (stored, else the
- * device's), then the root store. It never rejects, so the launch screen cannot stay up.
- */
+/** Each step after the one before. It never rejects, so the launch screen cannot stay up. */
 export async function startUp(): Promise<RootStore> {
   await loadLanguage()
   const rootStore = await loadRootStore()
@@ -51,4 +32,28 @@ export function useStartUp(): RootStore | undefined {
     void startUp().then(setRootStore)
   }, [])
   return rootStore
+}
+
+// restoreLocale never rejects; the guard is for a failure it does not foresee.
+async function loadLanguage(): Promise<void> {
+  try {
+    await restoreLocale()
+  } catch (error) {
+    console.warn("[start-up] the app language could not be set:", error)
+  }
+}
+
+// restoreRootStore falls back to an empty store itself; this guard is for a failure it does not
+// foresee. Without a service client every request fails, but the app still starts, signed out.
+async function loadRootStore(): Promise<RootStore> {
+  try {
+    return await restoreRootStore()
+  } catch {
+    console.warn("[start-up] the root store could not be restored; starting empty")
+    const environment = new Environment()
+    await environment.setup().catch(() => {
+      console.warn("[start-up] the service client could not be set up")
+    })
+    return emptyRootStore(environment)
+  }
 }

@@ -1,11 +1,10 @@
 // How a screen moves: always through these helpers (navigate, replace, goBack, ...), never
 // through its own navigation prop, so screens, links and the root all move the app alike.
-import type { NavigationState, PartialState } from "@react-navigation/native"
+import type { NavigationState } from "@react-navigation/native"
 import { CommonActions, StackActions, createNavigationContainerRef } from "@react-navigation/native"
-import { useEffect, useState } from "react"
+import { useEffect } from "react"
 
 import { hardwareBack } from "../platform/hardware-back/hardware-back"
-import type { StorageHelpers } from "../services/storage/storage"
 import type { RootRouteName, RootStackParamList } from "./route-params"
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>()
@@ -118,76 +117,4 @@ export function useBackButtonHandler(canExit: (routeName: string) => boolean): v
       }),
     [canExit],
   )
-}
-
-type SavedState = PartialState<NavigationState> | NavigationState
-
-// Reset tokens must never reach the plain store, wherever they sit in the state.
-function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutTokens)
-  if (value === null || typeof value !== "object") return value
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => key !== "token")
-      .map(([key, inner]) => [key, withoutTokens(inner)]),
-  )
-}
-
-export function stateForSaving(state: SavedState): SavedState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: route.params ? withoutTokens(route.params) : route.params,
-      state: route.state ? stateForSaving(route.state) : route.state,
-    })),
-  } as SavedState
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-
-// A saved value the navigator cannot take (cut short, from another version) would leave the app
-// blank at every start, so only the shape of a state is restored.
-function isSavedState(value: unknown): value is SavedState {
-  if (!isObject(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false
-  return value.routes.every(
-    (route) =>
-      isObject(route) &&
-      typeof route.name === "string" &&
-      (route.params === undefined || isObject(route.params)) &&
-      (route.state === undefined || isSavedState(route.state)),
-  )
-}
-
-export function useNavigationHandler(storage: StorageHelpers, key: string) {
-  const [initialNavigationState, setInitialNavigationState] = useState<SavedState | undefined>()
-  const [isRestored, setIsRestored] = useState(false)
-
-  useEffect(() => {
-    let active = true
-    storage
-      .load(key)
-      .then((saved) => {
-        if (!active || !saved) return
-        if (isSavedState(saved)) setInitialNavigationState(saved)
-        else console.warn("[navigation] the saved state is not one; starting anew")
-      })
-      .catch((error: unknown) => console.warn("[navigation] restoring the state failed:", error))
-      .finally(() => {
-        if (active) setIsRestored(true)
-      })
-    return () => {
-      active = false
-    }
-  }, [storage, key])
-
-  const onNavigationStateChange = (state: NavigationState | undefined) => {
-    if (!state) return
-    storage
-      .save(key, stateForSaving(state))
-      .catch((error: unknown) => console.warn("[navigation] saving the state failed:", error))
-  }
-
-  return { initialNavigationState, onNavigationStateChange, isRestored }
 }

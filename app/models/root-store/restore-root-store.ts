@@ -45,7 +45,8 @@ async function wasAppUpdated(environment: Environment): Promise<boolean> {
   }
 }
 
-const emptyRootStore = (environment: Environment): RootStore =>
+/** The store of a signed-out learner with nothing restored: the one fallback of start-up. */
+export const emptyRootStore = (environment: Environment): RootStore =>
   RootStoreModel.create({}, environment)
 
 // Without a stored token nothing is restored, whatever "root" holds.
