@@ -40,7 +40,18 @@ export const LessonTaskModel = types
     highlightEnd: types.maybeNull(types.number),
   })
   .extend(withEnvironment)
+  .volatile((self) => ({
+    /** It came with a recording when it became current, or was recorded since. */
+    attemptedOnVisit: self.recording !== null,
+  }))
   .actions((self) => ({
+    /** The task becomes current: an earlier visit's attempts no longer show. */
+    beginVisit() {
+      self.attemptedOnVisit = self.recording !== null
+    },
+    markAttempted() {
+      self.attemptedOnVisit = true
+    },
     saveRecording(record: RecordingRecord) {
       // Checked in every build: a record that does not fit leaves the previous recording.
       typecheck(RecordingModel, record)
@@ -55,8 +66,9 @@ export const LessonTaskModel = types
   }))
   .actions((self) => ({
     /**
-     * Uploads the WAV file at `uri` as `name` and keeps the scored answer. A failed upload
-     * leaves the task without a recording; an answer that is no recording makes this fail.
+     * Uploads the WAV file at `uri` as `name`, keeps the scored answer and gives its feedback;
+     * undefined when the upload failed (the task is then left without a recording) or the answer
+     * holds none. An answer that is no recording makes this fail.
      */
     createRecording: flow(function* (uri: string, name: string) {
       let result: RecordingResult
@@ -68,9 +80,13 @@ export const LessonTaskModel = types
         result = BAD_DATA
       }
       // The task was replaced by a reload while the upload ran: nothing to store the answer on.
-      if (!isAlive(self)) return
-      if (isApiOk(result)) self.saveRecording(result.recording)
-      else self.deleteRecording()
+      if (!isAlive(self)) return undefined
+      if (!isApiOk(result)) {
+        self.deleteRecording()
+        return undefined
+      }
+      self.saveRecording(result.recording)
+      return self.recording?.feedback
     }),
   }))
 

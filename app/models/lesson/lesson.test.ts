@@ -99,6 +99,27 @@ describe("incrementDoneTasksCount", () => {
   })
 })
 
+describe("an attempt on this visit", () => {
+  it("shows from the attempt until the task becomes current again, and counts once", () => {
+    const recorded = taskRecord({ id: "t2", number: 2, recording: { id: "r", wavPath: "r.wav" } })
+    const lesson = createLesson({ lessonTasks: [tasks[0], recorded], tasksCount: 2 })
+    const [first, second] = lesson.lessonTasks
+    expect([first.attemptedOnVisit, second.attemptedOnVisit]).toEqual([false, true])
+
+    lesson.countAttempt(first)
+    lesson.countAttempt(first)
+    expect(first.attemptedOnVisit).toBe(true)
+    expect(lesson.doneTasksCount).toBe(1)
+
+    // The attempt's upload failed and left no recording: the next visit starts unattempted.
+    lesson.incrementTaskNumber()
+    lesson.decrementTaskNumber()
+    expect(first.attemptedOnVisit).toBe(false)
+    lesson.countAttempt(first)
+    expect(lesson.doneTasksCount).toBe(1)
+  })
+})
+
 describe("getLessonTasks", () => {
   it("replaces the tasks with the service's, dropping what was held locally", async () => {
     const sent = [

@@ -73,12 +73,15 @@ export const LessonModel = types
     },
     setTaskNumber(n: number) {
       self.currentTaskNumber = n
+      self.currentTask?.beginVisit()
     },
     incrementTaskNumber() {
       self.currentTaskNumber += 1
+      self.currentTask?.beginVisit()
     },
     decrementTaskNumber() {
       self.currentTaskNumber -= 1
+      self.currentTask?.beginVisit()
     },
     /**
      * Counts the task (the current one unless given) as done: once per task, whatever the
@@ -88,6 +91,13 @@ export const LessonModel = types
       if (taskId === undefined || self.countedTaskIds.includes(taskId)) return
       self.countedTaskIds.push(taskId)
       if (self.doneTasksCount < self.tasksCount) self.doneTasksCount += 1
+    },
+  }))
+  .actions((self) => ({
+    /** The learner did the task, whatever the upload gave: it shows as attempted and counts. */
+    countAttempt(task: LessonTask) {
+      if (isAlive(task)) task.markAttempted()
+      self.incrementDoneTasksCount(task.id)
     },
   }))
   .actions((self) => ({

@@ -22,7 +22,6 @@ import { recordingAddress } from "./recording-address"
 import { StatusCard } from "./status-card"
 import { TaskArrow } from "./task-arrow"
 import { getTaskStatusMessage } from "./task-status-message"
-import { useAttempted } from "./use-attempted"
 import { useMicrophonePermission } from "./use-microphone-permission"
 import { useRecordAttempt } from "./use-record-attempt"
 
@@ -42,8 +41,7 @@ export const RecordScreen = observer(function RecordScreen({
   const isOnboarding = route.params?.isOnboarding
 
   const microphone = useMicrophonePermission()
-  const { attempted, isAttempted, markAttempted } = useAttempted(task)
-  const attempt = useRecordAttempt({ isAttempted, markAttempted })
+  const attempt = useRecordAttempt()
   const [isDialogVisible, setIsDialogVisible] = useState(false)
 
   useEffect(() => {
@@ -60,6 +58,7 @@ export const RecordScreen = observer(function RecordScreen({
   }
 
   const hintCount = deviceStore.fsFeedbackTooltipCount
+  const attempted = task.attemptedOnVisit
 
   const advanceFeedbackHint = () => {
     if ((attempted || attempt.resultShown) && hintCount < HINT_LIMIT) {

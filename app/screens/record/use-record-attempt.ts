@@ -23,13 +23,8 @@ interface AttemptResult {
 
 const NO_RESULT: AttemptResult = { shown: false, success: false }
 
-export interface AttemptTracking {
-  isAttempted: (task: LessonTask) => boolean
-  markAttempted: (task: LessonTask) => void
-}
-
 /** One recorded attempt after another: record while held, then clear, stop, upload and count. */
-export function useRecordAttempt({ isAttempted, markAttempted }: AttemptTracking) {
+export function useRecordAttempt() {
   const { lessonStore } = useStores()
   const session = useRef<AttemptSession>({ recording: false, fileName: "", filePath: "" }).current
   const [isUploading, setIsUploading] = useState(false)
@@ -92,8 +87,7 @@ export function useRecordAttempt({ isAttempted, markAttempted }: AttemptTracking
     try {
       if (!session.filePath) throw new Error("no file was recorded")
       const info = await localFiles.stat(localFiles.addressOf(session.filePath))
-      await task.createRecording(info.uri, session.fileName)
-      const feedback = isAlive(task) ? task.recording?.feedback : undefined
+      const feedback = await task.createRecording(info.uri, session.fileName)
       if (feedback === undefined) throw new Error("the upload gave no scored recording")
       setIsUploading(false)
       setResult({ shown: true, success: isSuccessfulFeedback(feedback) })
@@ -119,10 +113,8 @@ export function useRecordAttempt({ isAttempted, markAttempted }: AttemptTracking
     await clearAttemptResult(task)
     await stopRecording()
     await uploadRecording(task, previous)
-    // Counted whatever the upload gave: the learner did the task.
-    if (!isAttempted(task)) lesson.incrementDoneTasksCount(task.id)
+    lesson.countAttempt(task)
     lessonStore.updateCurrentLessonProgress()
-    markAttempted(task)
   }
 
   return {
