@@ -44,6 +44,66 @@ const rawPressablesImport = {
   message: "Use the kit's Text and TouchableOpacity: they carry the presets and report presses.",
 }
 
+// The layers' walls. Each room imports only what lies below it; the reason rides in the message.
+const sourcesOnly = ["app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"]
+
+const wall = (files, patterns) => ({
+  files,
+  ignores: sourcesOnly,
+  rules: {
+    "@typescript-eslint/no-restricted-imports": ["error", { patterns }],
+  },
+})
+
+const layerWalls = [
+  wall(
+    ["app/components/**/*.{ts,tsx}"],
+    [
+      {
+        regex: "(^|/)navigation(/|$)",
+        message:
+          "The kit sits below the navigators: it moves only through app/navigation-helpers/.",
+      },
+      {
+        regex: "(^|/)services/(?!analytics(/|$)|dialogs(/|$))",
+        allowTypeImports: true,
+        message:
+          "The kit reaches no service beyond press reports and snackbar messages: screens hand it what it shows and take its events.",
+      },
+    ],
+  ),
+  wall(
+    ["app/models/**/*.{ts,tsx}"],
+    [
+      {
+        regex: "(^|/)(screens|components|navigation|navigation-helpers)(/|$)",
+        message:
+          "The models hold the state under the screens: they know no screen, component or navigation.",
+      },
+    ],
+  ),
+  wall(
+    ["app/utils/**/*.{ts,tsx}"],
+    [
+      {
+        regex: "^\\.\\./",
+        message:
+          "utils/ is a leaf that anything may import: it imports nothing else of app/ (a helper that needs more belongs with what it needs).",
+      },
+    ],
+  ),
+  wall(
+    ["app/screens/**/*.{ts,tsx}"],
+    [
+      {
+        regex: "(^|/)components/.",
+        message:
+          "Screens take the kit through its barrel (app/components), so a component's inner modules stay its own.",
+      },
+    ],
+  ),
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -121,6 +181,7 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { paths: [...platformImports, rawPressablesImport] }],
     },
   },
+  ...layerWalls,
   {
     files: ["**/*.test.{ts,tsx}", "test/**", "__mocks__/**", "service/**", "bench/**", "e2e/**"],
     rules: {

@@ -1,10 +1,10 @@
 import { useFocusEffect } from "@react-navigation/native"
 import { useCallback, useRef, useState } from "react"
 
+import { NO_VIDEO_ADDRESS } from "../../components"
 import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
 import { problemOf } from "../../services/api/api-problem"
-import { NO_VIDEO_ADDRESS } from "../../components/video-player/video-player"
 import { showDialog } from "../../services/dialogs"
 import { errorMessage } from "../../utils"
 
