@@ -1,4 +1,4 @@
-// The navigation as the app root and the screens see it.
+// The upper room of navigation: the navigators and route tables, with the helpers below re-exported.
 export { AppNavigator } from "./app-navigator"
 export type { AppNavigatorProps } from "./app-navigator"
 export { canExit } from "./can-exit"
