@@ -30,6 +30,7 @@ export const SubcategoryProgressCard = observer(function SubcategoryProgressCard
         numberOfLines={1}
         adjustsFontSizeToFit
         style={styles.title}
+        testID="subcategory-title"
       />
       <CircleProgress
         progress={doneShare(subcategoryStat)}

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite"
 import { useCallback } from "react"
-import { FlatList, type ListRenderItem } from "react-native"
+import { ScrollView } from "react-native"
 
 import { Screen } from "../../components"
-import { useStores, type CategoryStat } from "../../models"
+import { useStores } from "../../models"
 import type { TrainingTabScreenProps } from "../../navigation/route-params"
 import { commonStyles } from "../../theme"
 import { EmptyListState } from "../reloading-list/empty-list-state"
@@ -12,13 +12,6 @@ import { useListReload } from "../reloading-list/use-list-reload"
 import { CategoryProgressCard } from "./category-progress-card"
 import { ProgressHeader } from "./progress-header"
 
-// Keyed by topic, so an unfolded card stays unfolded when the list is loaded again.
-const topicOf = (stat: CategoryStat) => stat.title
-
-const renderCard: ListRenderItem<CategoryStat> = ({ item }) => (
-  <CategoryProgressCard categoryStat={item} />
-)
-
 /** The progress tab: the learner's results per topic, from the whole list of lessons. */
 export const ProgressScreen = observer(function ProgressScreen(
   _props: TrainingTabScreenProps<"progress-screen">,
@@ -26,15 +19,18 @@ export const ProgressScreen = observer(function ProgressScreen(
   const { lessonStore, userStore } = useStores()
   const load = useCallback(() => lessonStore.getLessons(), [lessonStore])
   const { busy, reload } = useListReload("progress", load)
+  const stats = lessonStore.getCategoryStatsDict()
 
+  // A few topics at most: a plain scroll view keeps every card, and so its unfolded state.
   return (
     <Screen preset="fixed" tx="progressScreen.title" isBackButtonInvisible>
-      <FlatList
-        data={lessonStore.getCategoryStatsDict()}
-        keyExtractor={topicOf}
-        renderItem={renderCard}
-        ListHeaderComponent={<ProgressHeader name={userStore.name} />}
-        ListEmptyComponent={
+      <ScrollView
+        contentContainerStyle={commonStyles.extraPaddingForList}
+        refreshControl={listRefreshControl(busy, reload)}
+        testID="progress-list"
+      >
+        <ProgressHeader name={userStore.name} />
+        {stats.length === 0 ? (
           <EmptyListState
             titleTx="progressScreen.emptyTitle"
             subtitleTx="progressScreen.emptySubtitle"
@@ -42,11 +38,11 @@ export const ProgressScreen = observer(function ProgressScreen(
             analyticsId="refresh-lessons-btn"
             onReload={reload}
           />
-        }
-        contentContainerStyle={commonStyles.extraPaddingForList}
-        refreshControl={listRefreshControl(busy, reload)}
-        testID="progress-list"
-      />
+        ) : (
+          // Keyed by topic, so an unfolded card stays unfolded when the list is loaded again.
+          stats.map((stat) => <CategoryProgressCard key={stat.title} categoryStat={stat} />)
+        )}
+      </ScrollView>
     </Screen>
   )
 })

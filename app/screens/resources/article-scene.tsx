@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite"
-import { useCallback } from "react"
-import { FlatList, StyleSheet, type ListRenderItem } from "react-native"
+import { ScrollView, StyleSheet } from "react-native"
 
-import { useStores, type Article, type ArticleSection } from "../../models"
+import { useStores, type Article } from "../../models"
 import { color, commonStyles } from "../../theme"
 import { EmptyListState } from "../reloading-list/empty-list-state"
 import { listRefreshControl } from "../reloading-list/refresh-control"
@@ -15,8 +14,6 @@ export interface ArticleSceneProps {
   onOpenArticle: (article: Article) => void
 }
 
-const titleOf = (section: ArticleSection) => section.title
-
 /** One tab of the library: the category's sections, one under the other. */
 export const ArticleScene = observer(function ArticleScene({
   category,
@@ -26,23 +23,15 @@ export const ArticleScene = observer(function ArticleScene({
 }: ArticleSceneProps) {
   const { articleStore } = useStores()
   const sections = articleStore.getCategoryDict(category)
-  const withTitles = sections.length > 1
-
-  const renderSection: ListRenderItem<ArticleSection> = useCallback(
-    ({ item }) => (
-      <ArticleGrid section={item} withTitle={withTitles} onOpenArticle={onOpenArticle} />
-    ),
-    [withTitles, onOpenArticle],
-  )
 
   return (
-    <FlatList
+    <ScrollView
       style={styles.scene}
       contentContainerStyle={commonStyles.extraPaddingForList}
-      data={sections}
-      keyExtractor={titleOf}
-      renderItem={renderSection}
-      ListEmptyComponent={
+      refreshControl={listRefreshControl(busy, onReload)}
+      testID={`library-list-${category}`}
+    >
+      {sections.length === 0 ? (
         // The library keeps the lesson list's texts for its empty state.
         <EmptyListState
           titleTx="training.emptyTitle"
@@ -51,10 +40,17 @@ export const ArticleScene = observer(function ArticleScene({
           analyticsId="refresh-articles-btn"
           onReload={onReload}
         />
-      }
-      refreshControl={listRefreshControl(busy, onReload)}
-      testID={`library-list-${category}`}
-    />
+      ) : (
+        sections.map((section) => (
+          <ArticleGrid
+            key={section.title}
+            section={section}
+            withTitle={sections.length > 1}
+            onOpenArticle={onOpenArticle}
+          />
+        ))
+      )}
+    </ScrollView>
   )
 })
 
