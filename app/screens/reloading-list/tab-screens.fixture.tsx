@@ -4,7 +4,7 @@
 import { NavigationContainer } from "@react-navigation/native"
 import { createStackNavigator } from "@react-navigation/stack"
 import { fireEvent, render, screen } from "@testing-library/react-native"
-import { RefreshControl } from "react-native"
+import { RefreshControl, View } from "react-native"
 
 import { RootStoreProvider, type RootStore } from "../../models"
 import { navigationRef, runPendingMoves } from "../../navigation/navigation-utilities"
@@ -14,6 +14,7 @@ import { ProgressScreen } from "../progress/progress-screen"
 import { ResourcesScreen } from "../resources/resources-screen"
 
 type FixtureParamList = {
+  home: undefined
   "library-screen": undefined
   "progress-screen": undefined
   article: RootStackParamList["article"]
@@ -21,22 +22,21 @@ type FixtureParamList = {
 
 const Stack = createStackNavigator<FixtureParamList>()
 
+const Home = () => <View />
+
 const articleId = ({ params }: { params?: { id?: string } }) => params?.id
 
 type Start =
   { tab: "library-screen" | "progress-screen" } | { article: FixtureParamList["article"] }
 
-/** Opens a tab, or the article page with `article` as its parameters above the library. */
+/** Opens a tab, or the article page with `article` as its parameters above a blank page. */
 export function renderTabScreens(store: RootStore, start: Start) {
   const initialState =
     "tab" in start
       ? { routes: [{ name: start.tab }] }
       : {
           index: 1,
-          routes: [
-            { name: "library-screen" as const },
-            { name: "article" as const, params: start.article },
-          ],
+          routes: [{ name: "home" as const }, { name: "article" as const, params: start.article }],
         }
   return render(
     <RootStoreProvider value={store}>
@@ -47,6 +47,7 @@ export function renderTabScreens(store: RootStore, start: Start) {
         onStateChange={runPendingMoves}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
           <Stack.Screen name="library-screen" component={ResourcesScreen} />
           <Stack.Screen name="progress-screen" component={ProgressScreen} />
           <Stack.Screen name="article" component={ArticleScreen} getId={articleId} />
