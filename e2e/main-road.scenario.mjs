@@ -3,6 +3,7 @@
 // screen, rates the lesson and is back on the catalogue with its new done count and accuracy.
 // The microphone is Chromium's fake one, fed from a file per browser: a silent one for an
 // attempt that fails (made first, as on another device), a German speaker for the road itself.
+// Other scenarios walk the same road through its exported steps.
 import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
@@ -15,12 +16,12 @@ const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
 const { palette } = await tsImport("../app/theme/palette.ts", import.meta.url)
 
-const LANGUAGES = [
+export const LANGUAGES = [
   { language: "en", locale: "en-US", table: enLocaleTable, learner: "Lee" },
   { language: "de", locale: "de-DE", table: deLocaleTable, learner: "Lena" },
 ]
 // An exercise of two tasks, each scored on its own sounds.
-const LESSON_NAME = "Erste Wörter"
+export const LESSON_NAME = "Erste Wörter"
 const RATING = 4
 
 /** "#5DAD1E" as the browser computes it: "rgb(93, 173, 30)". */
@@ -30,7 +31,7 @@ function rgbOf(hex) {
 }
 
 /** One language's road: its page, its texts, the lesson's tasks and its screenshots. */
-async function openRoad(browser, language, setting, screenshot) {
+export async function openRoad(browser, language, setting, screenshot) {
   const page = await browser.newPage({ locale: language.locale })
   setting.watch(page)
   await seedSignedIn(page, setting.token, language.learner)
@@ -56,7 +57,7 @@ async function assertCardFacts({ page }, done, accuracy) {
 }
 
 /** From the catalogue through the intro to the first task's record screen. */
-async function enterLesson({ page, shot }, withShots) {
+export async function enterLesson({ page, shot }, withShots) {
   await lessonCard(page).getByTestId("open-lesson").click()
   await waitForRoute(page, "lessonIntro")
   await page.getByTestId("lesson-intro-name").filter({ hasText: LESSON_NAME }).waitFor()
@@ -68,7 +69,7 @@ async function enterLesson({ page, shot }, withShots) {
 }
 
 /** The learner on another device, with a silent microphone: one attempt that fails. */
-async function recordSilently(road) {
+export async function recordSilently(road) {
   const { page, tasks, text, shot } = road
   await enterLesson(road, false)
   await holdToRecord(page)
@@ -80,7 +81,7 @@ async function recordSilently(road) {
 }
 
 /** Records every task with the voiced microphone; each then shows all its sounds green. */
-async function recordEveryTask({ page, tasks, text, shot }) {
+export async function recordEveryTask({ page, tasks, text, shot }) {
   for (const [index, task] of tasks.entries()) {
     const step = `record-task-${index + 1}`
     await page.getByTestId("task-text").filter({ hasText: task.rawText }).waitFor()
@@ -106,7 +107,7 @@ async function recordEveryTask({ page, tasks, text, shot }) {
 }
 
 /** The success screen: the high band with the score, then a rating with a comment. */
-async function finishAndRate({ page, text, shot }) {
+export async function finishAndRate({ page, text, shot }) {
   await waitForRoute(page, "success")
   // The catalogue stays mounted below it, with the same figures.
   const screen = page.getByTestId("scrolling-screen")

@@ -57,7 +57,7 @@ export const ArticleScreen = observer(function ArticleScreen({
       <View style={styles.page}>
         <ArticleMediaBox videoUrl={page.videoUrl} imageUrl={page.imageUrl} />
         <Text text={page.title} style={styles.title} testID="article-title" />
-        <View style={styles.byLine}>
+        <View style={styles.byLine} testID="article-by-line">
           <Text preset="fieldLabel" text={byLine} testID="article-author" />
           <Text preset="fieldLabel" text="   " />
           <DurationDisplay duration={String(page.readingTime)} color={palette.lightGrey} />
