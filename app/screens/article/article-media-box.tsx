@@ -1,10 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native"
 
-import { AutoImage, VideoPlayer } from "../../components"
-import {
-  articleImageAddress,
-  articleVideoAddress,
-} from "../../components/article-card/article-media"
+import { articleImageAddress, articleVideoAddress, AutoImage, VideoPlayer } from "../../components"
 import { color, radius } from "../../theme"
 
 const WIDTH_SHARE = 0.9

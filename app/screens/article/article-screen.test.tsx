@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { RouteHandler, TestServer } from "../../../test/http"
 import { createTestRootStore } from "../../../test/store"
 import { gate } from "../../models/lesson-store/lesson-store.fixture"
-import { goBack, navigate } from "../../navigation/navigation-utilities"
-import { openUrl } from "../../platform/open-url"
+import { goBack, navigate } from "../../navigation-helpers"
+import { openUrl } from "../../platform/open-url/open-url"
 import type { ArticleRecord } from "../../services/api/api-types"
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import { renderTabScreens } from "../reloading-list/tab-screens.fixture"
 import { article, requestLog, serveLibrary } from "../resources/library.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
-jest.mock("../../platform/open-url")
+jest.mock("../../services/dialogs/show-dialog")
+jest.mock("../../platform/open-url/open-url")
 
 const THANKS = "Thank you for your feedback!"
 

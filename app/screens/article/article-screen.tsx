@@ -2,15 +2,15 @@ import { observer } from "mobx-react-lite"
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import {
+  DurationDisplay,
   FeedbackRatingCollector,
   HtmlContent,
   Screen,
   Text,
   type HtmlContentProps,
 } from "../../components"
-import { DurationDisplay } from "../../components/duration-display/duration-display"
 import { translate } from "../../i18n"
-import type { RootStackScreenProps } from "../../navigation/route-params"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import {
   color,
   normalize,

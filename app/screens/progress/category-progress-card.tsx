@@ -3,9 +3,15 @@ import { useState } from "react"
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import tileDefault from "../../../assets/images/tile_default.png"
-import { CircleProgress, Tag, Text, TouchableOpacity } from "../../components"
-import { SubcategoryProgressCard } from "../../components/subcategory-progress-card/subcategory-progress-card"
-import { accuracyText, doneShare } from "../../components/subcategory-progress-card/progress-stat"
+import {
+  accuracyText,
+  CircleProgress,
+  doneShare,
+  SubcategoryProgressCard,
+  Tag,
+  Text,
+  TouchableOpacity,
+} from "../../components"
 import { translate } from "../../i18n"
 import { useStores, type CategoryStat } from "../../models"
 import {

@@ -14,7 +14,7 @@ import {
 } from "../reloading-list/tab-screens.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
+jest.mock("../../services/dialogs/show-dialog")
 
 let server: TestServer
 let lessons: LessonRecord[]

@@ -4,7 +4,7 @@ import { ScrollView } from "react-native"
 
 import { Screen } from "../../components"
 import { useStores } from "../../models"
-import type { TrainingTabScreenProps } from "../../navigation/route-params"
+import type { TrainingTabScreenProps } from "../../navigation-helpers"
 import { commonStyles } from "../../theme"
 import { EmptyListState } from "../reloading-list/empty-list-state"
 import { listRefreshControl } from "../reloading-list/refresh-control"

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet, View } from "react-native"
 
-import { Text } from "../../components"
-import { ArticleCard } from "../../components/article-card/article-card"
+import { ArticleCard, Text } from "../../components"
 import type { Article, ArticleSection } from "../../models"
 import { color, normalize, spacingHorizontal, spacingVertical, typography } from "../../theme"
 

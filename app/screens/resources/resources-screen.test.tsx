@@ -4,8 +4,8 @@ import { startService, type RunningService } from "../../../service/server"
 import type { TestServer } from "../../../test/http"
 import { createAnonymousTestEnvironment, createTestRootStore } from "../../../test/store"
 import { RootStoreModel } from "../../models"
-import { navigationRef } from "../../navigation/navigation-utilities"
-import { ACCESS_TOKEN_KEY, remove } from "../../utils/storage"
+import { navigationRef } from "../../navigation-helpers"
+import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import {
   isRefreshing,
   pullToRefresh,
@@ -14,7 +14,7 @@ import {
 import { article, requestLog, serveLibrary } from "./library.fixture"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../utils/show-dialog")
+jest.mock("../../services/dialogs/show-dialog")
 
 const scene = (category: string) => within(screen.getByTestId(`library-list-${category}`))
 const sectionTitles = (category: string) =>

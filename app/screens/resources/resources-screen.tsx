@@ -3,8 +3,7 @@ import { useCallback } from "react"
 
 import { FilterTabBar, Screen, type CategorySceneProps } from "../../components"
 import { useStores, type Article } from "../../models"
-import { navigate } from "../../navigation/navigation-utilities"
-import type { TrainingTabScreenProps } from "../../navigation/route-params"
+import { navigate, type TrainingTabScreenProps } from "../../navigation-helpers"
 import { useListReload } from "../reloading-list/use-list-reload"
 import { ArticleScene } from "./article-scene"
 
