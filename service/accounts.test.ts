@@ -45,7 +45,6 @@ describe("the bearer token", () => {
   it.each([
     ["GET", "/users/me"],
     ["GET", "/lessons/"],
-    ["GET", "/lessons/categories"],
     ["GET", "/lessons/lesson-1/lesson-tasks"],
     ["PUT", "/lessons/lesson-1/done"],
     ["GET", "/resources/"],

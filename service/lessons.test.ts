@@ -163,6 +163,24 @@ describe("progress", () => {
     expect(Array.isArray(answer.data.detail)).toBe(true)
   })
 
+  describe("before a new install has an account", () => {
+    it.each(["/lessons/categories", "/lessons/first"])(
+      "%s answers without a token",
+      async (path) => {
+        const { status } = await getJson(service, path)
+        expect(status).toBe(200)
+      },
+    )
+
+    it.each(["/lessons/categories", "/lessons/first"])(
+      "%s still refuses a token it does not know",
+      async (path) => {
+        const { status } = await getJson(service, path, bearer("not-a-token"))
+        expect(status).toBe(401)
+      },
+    )
+  })
+
   it("gives the first-run lesson with its tasks", async () => {
     const { data } = await getJson<LessonRecord & { lessonTasks: unknown[]; type: string }>(
       service,

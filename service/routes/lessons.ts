@@ -1,3 +1,4 @@
+import { bearerToken } from "../auth"
 import { jsonFields } from "../http/body"
 import { notFound } from "../http/errors"
 import { Fields } from "../http/fields"
@@ -74,8 +75,16 @@ function identifyLesson(context: RequestContext) {
   return { json: { category, index } }
 }
 
+// A new install shows the first-run lesson before it has an account, so the welcome screen's
+// two requests need no token; one that is sent must still be valid.
+const VISITOR = ""
+
+function visitorOrUserId(context: RequestContext): string {
+  return bearerToken(context.headers) ? context.user().id : VISITOR
+}
+
 function listCategories(context: RequestContext) {
-  context.user()
+  visitorOrUserId(context)
   const names = Object.values(categories).map((label) => label[context.language])
   return { json: [allLabel[context.language], ...names] }
 }
@@ -89,8 +98,8 @@ function nextLesson(context: RequestContext) {
 }
 
 function firstLesson(context: RequestContext) {
-  const user = context.user()
-  return { json: lessonRecord(context, context.state.catalogue.lessons[0], user.id, true) }
+  const userId = visitorOrUserId(context)
+  return { json: lessonRecord(context, context.state.catalogue.lessons[0], userId, true) }
 }
 
 function markDone(context: RequestContext) {

@@ -160,6 +160,17 @@ describe("answers without a token are failed sign-ins", () => {
   it.each<[string, (user: User) => Promise<unknown>]>([
     ["socialSignIn", (user) => user.socialSignIn("id-token", "google", "Ana")],
     ["createAnonymousUser", (user) => user.createAnonymousUser()],
+    [
+      "createAnonymousUser answered with 201",
+      (user) => {
+        // A token in the answer does not make another success status a sign-in.
+        server.route("POST /users/anonymous", {
+          status: 201,
+          body: { id: "anon-2", isOnboardingCompleted: false, accessToken: "created" },
+        })
+        return user.createAnonymousUser()
+      },
+    ],
   ])("%s fails and changes nothing", async (_, signIn) => {
     const before = getSnapshot(user)
 

@@ -56,9 +56,10 @@ export const UserModel = UserBaseModel.actions((self) => {
       yield* toGenerator(cancelReminderNotification())
       self.setIsReminderTimeEnabled(false, null)
     }),
+    /** Fails unless the service answers 200 with a token: a lesson without one cannot upload. */
     createAnonymousUser: flow(function* () {
       const response = yield* toGenerator(authApiOf(self).createAnonymous())
-      if (response.status !== 200) return
+      if (response.status !== 200) throw new Error(`status ${response.status}`)
       const record = userRecordOf(response.data)
       const token = nonEmptyText(record?.accessToken)
       if (!record || !token) throw new Error(BAD_DATA.kind)

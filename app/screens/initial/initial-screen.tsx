@@ -1,0 +1,95 @@
+import { observer } from "mobx-react-lite"
+import { useEffect } from "react"
+import { Image, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import charactersWomanMan from "../../../assets/images/characters_woman_man.png"
+import { Screen, Text } from "../../components"
+import { useStores } from "../../models"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import { color, palette, radius, spacingVertical } from "../../theme"
+import { EmailIcon } from "../../theme/icons"
+import { wp } from "../../utils"
+import screenDimensions from "../../utils/screen-dimensions"
+import { AppleSignInButton } from "./apple-sign-in-button"
+import { ChoiceButton } from "./choice-button"
+import { ConsentLine } from "./consent-line"
+import { GoogleSignInButton } from "./google-sign-in-button"
+
+type SignInMode = "login" | "register"
+
+// Only a link can bring another value; it counts as signing in.
+const signInModeOf = (mode: string | undefined): SignInMode =>
+  mode === "register" ? "register" : "login"
+
+/** The sign-in choice: Google, Apple or e-mail, worded for signing in or for signing up. */
+export const InitialScreen = observer(function InitialScreen({
+  route,
+}: RootStackScreenProps<"initial">) {
+  const { lessonStore } = useStores()
+  const mode = signInModeOf(route.params?.mode)
+  const insets = useSafeAreaInsets()
+
+  // The catalogue loads afresh for whoever signs in.
+  useEffect(() => {
+    lessonStore.clearAll()
+  }, [lessonStore])
+
+  return (
+    <Screen
+      preset="fixed"
+      isHeaderless
+      backgroundColor={palette.lighterGrey}
+      style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.card}>
+        <Text preset="header" tx="initialScreen.title" style={styles.title} />
+        <Text
+          tx={mode === "login" ? "initialScreen.signInSubtitle" : "initialScreen.signUpSubtitle"}
+          style={styles.subtitle}
+          testID="initial-subtitle"
+        />
+        <Image source={charactersWomanMan} resizeMode="contain" style={styles.picture} />
+      </View>
+      <View style={styles.choices}>
+        <GoogleSignInButton />
+        <AppleSignInButton />
+        <ChoiceButton
+          preset="secondary"
+          analyticsId="open-create-account-btn"
+          tx="initialScreen.createAccountButtonLabel"
+          Icon={EmailIcon}
+          iconColor={palette.black}
+          onPress={() => navigate(mode)}
+        />
+        <ConsentLine />
+      </View>
+    </Screen>
+  )
+})
+
+const MARGIN = wp(5)
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: "space-between" },
+  card: {
+    backgroundColor: color.primary,
+    borderRadius: radius.mid,
+    margin: MARGIN,
+    padding: MARGIN,
+    gap: spacingVertical(3),
+  },
+  title: { color: palette.white },
+  subtitle: { color: palette.white, textAlign: "justify" },
+  picture: {
+    width: "85%",
+    height: screenDimensions.height / 4,
+    alignSelf: "flex-end",
+  },
+  choices: {
+    marginHorizontal: MARGIN,
+    marginBottom: MARGIN,
+    gap: spacingVertical(3),
+  },
+})

@@ -1,0 +1,126 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+import { StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import { Button, Screen, Text, VideoPlayer } from "../../components"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import {
+  color,
+  normalize,
+  palette,
+  spacingHorizontal,
+  spacingVertical,
+  typography,
+} from "../../theme"
+import { hp, logFailure, wp } from "../../utils"
+import { ACCESS_TOKEN_KEY, loadString } from "../../services/storage/storage"
+import { TwoPartLink } from "./two-part-link"
+
+/** The first screen of a new install: the first lesson to try without an account, or sign-in. */
+export const WelcomeScreen = observer(function WelcomeScreen(
+  _props: RootStackScreenProps<"welcome">,
+) {
+  const { lessonStore, userStore, deviceStore } = useStores()
+  const [loading, setLoading] = useState(false)
+  const insets = useSafeAreaInsets()
+
+  useEffect(() => {
+    setLoading(true)
+    lessonStore
+      .getFirstLesson()
+      .catch((error: unknown) => logFailure("welcome", "loading the first lesson", error))
+      .finally(() => setLoading(false))
+  }, [lessonStore])
+
+  // One start at a time, and a learner with a token keeps it: no second anonymous account.
+  const starting = useRef(false)
+  const start = async () => {
+    if (starting.current) return
+    starting.current = true
+    try {
+      const token = await loadString(ACCESS_TOKEN_KEY)
+      if (!token) await userStore.createAnonymousUser()
+      navigate("record", { isOnboarding: true })
+    } catch (error) {
+      logFailure("welcome", "starting the first lesson", error)
+    } finally {
+      starting.current = false
+    }
+  }
+
+  const skipTo = (mode: "login" | "register") => {
+    deviceStore.setWelcomeScreenPassed(true)
+    navigate("initial", { mode })
+  }
+
+  const lesson = lessonStore.currentLesson
+  return (
+    <Screen
+      preset="fixed"
+      isHeaderless
+      loading={loading}
+      backgroundColor={color.primary}
+      style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <TwoPartLink
+        analyticsId="skip-intro-sign-in"
+        leadTx="welcomeScreen.skipIntroLessonButtonLabel"
+        nameTx="welcomeScreen.signInButtonLabel"
+        style={styles.signIn}
+        onPress={() => skipTo("login")}
+      />
+      <View style={styles.middle}>
+        <Text preset="header" style={styles.title} testID="welcome-title">
+          {translate("welcomeScreen.title1")}
+          {"\n"}
+          {translate("welcomeScreen.title2")}
+        </Text>
+        {!!lesson?.videoPath && <VideoPlayer videoPath={lesson.videoPath} style={styles.video} />}
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          preset="secondary"
+          analyticsId="welcome-screen-start-lesson-btn"
+          tx="welcomeScreen.letsGoButtonLabel"
+          disabled={loading || !lesson}
+          style={styles.start}
+          onPress={() => void start()}
+        />
+        <TwoPartLink
+          analyticsId="skip-intro-sign-up"
+          leadTx="welcomeScreen.skipIntroToSignUpLabel"
+          nameTx="welcomeScreen.signUpLabel"
+          onPress={() => skipTo("register")}
+        />
+      </View>
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: color.primary },
+  signIn: {
+    alignSelf: "flex-end",
+    paddingHorizontal: spacingHorizontal(5),
+    paddingVertical: spacingVertical(4),
+  },
+  middle: { flex: 1, justifyContent: "center", gap: spacingVertical(6) },
+  title: {
+    color: palette.white,
+    fontFamily: typography.secondary,
+    fontSize: normalize.titleFontSize,
+    textAlign: "center",
+    paddingHorizontal: spacingHorizontal(6),
+  },
+  video: { width: "100%", height: hp(25) },
+  bottom: {
+    alignItems: "center",
+    gap: spacingVertical(4),
+    paddingBottom: spacingVertical(8),
+  },
+  start: { width: wp(80) },
+})
