@@ -141,7 +141,7 @@ describe("socialSignIn", () => {
   })
 })
 
-describe("answers without a token are failed sign-ins", () => {
+describe("answers without a token, or other than 200, are failed sign-ins", () => {
   let server: TestServer
 
   beforeEach(async () => {
