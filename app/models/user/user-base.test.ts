@@ -18,6 +18,7 @@ const signedInUser = {
   isReminderEnabled: true,
   reminderTime: "2026-03-01T18:30:00.000Z",
   appVersion: "1.2.0",
+  pendingOnboardingInfo: null,
 }
 
 const defaults = getSnapshot(UserBaseModel.create({}))

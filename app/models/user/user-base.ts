@@ -1,13 +1,19 @@
 import { applySnapshot, types } from "mobx-state-tree"
 
 import { identify } from "../../services/analytics"
-import type { UserRecord } from "../../services/api"
+import type { UserRecord, UserUpdate } from "../../services/api"
 import { nonEmptyText } from "../../services/api/api-result"
 import { withEnvironment } from "../extensions/with-environment"
 import { isRecord } from "../root-store/is-record"
 
 /** The answer's data when it is a user record at all; a list, text or nothing is none. */
 export const userRecordOf = (data: unknown): UserRecord | null => (isRecord(data) ? data : null)
+
+/** What the onboarding collects and sends in one request. */
+export type OnboardingInfo = Pick<
+  UserUpdate,
+  "name" | "languages" | "isReminderEnabled" | "reminderTime" | "isOnboardingCompleted"
+>
 
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined
@@ -34,6 +40,8 @@ export const UserBaseModel = types
     reminderTime: types.maybeNull(types.string),
     /** The app version the service last recorded for the user. */
     appVersion: types.maybe(types.string),
+    /** Onboarding answers the service has not taken yet; sent again at the next start. */
+    pendingOnboardingInfo: types.optional(types.maybeNull(types.frozen<OnboardingInfo>()), null),
   })
   .extend(withEnvironment)
   .volatile(() => ({
@@ -85,11 +93,24 @@ export const UserBaseModel = types
       if (appVersion) self.appVersion = appVersion
     }
 
+    // Until the service has the onboarding answers, they stand over its older record, so a
+    // re-read cannot undo the completed onboarding.
+    function applyPendingOnboardingInfo() {
+      const info = self.pendingOnboardingInfo
+      if (!info) return
+      if (info.name) self.name = info.name
+      if (info.languages) self.languages.replace(info.languages)
+      self.isReminderEnabled = info.isReminderEnabled === true
+      self.reminderTime = info.reminderTime ?? null
+      self.isOnboardingCompleted = info.isOnboardingCompleted === true
+    }
+
     return {
       /** Takes a user record from the service; null signs the learner out in the store. */
       setUser(record: UserRecord | null) {
         if (record) {
           mergeRecord(record)
+          applyPendingOnboardingInfo()
           return
         }
         self.session += 1
@@ -116,6 +137,9 @@ export const UserBaseModel = types
       },
       setIsPromotionsEmailSubscribed(value: boolean) {
         self.isPromotionsEmailSubscribed = value
+      },
+      setPendingOnboardingInfo(info: OnboardingInfo | null) {
+        self.pendingOnboardingInfo = info
       },
       setIsReminderTimeEnabled(value: boolean, date?: Date | null) {
         self.isReminderEnabled = value

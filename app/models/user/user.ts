@@ -15,7 +15,7 @@ import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
-import { UserBaseModel, userRecordOf } from "./user-base"
+import { UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
 
 // Steps after the learner is already signed out in the store: a failure of one must not keep
 // the others from running, so it is logged and the sign-out goes on.
@@ -41,6 +41,13 @@ export const UserModel = UserBaseModel.actions((self) => {
   function* takeStoredToken(token: string) {
     yield* toGenerator(saveString(ACCESS_TOKEN_KEY, token))
     self.setAccessToken(token)
+  }
+
+  // The answers stay pending until the service has taken them for this same session.
+  function* sendOnboardingInfo(info: OnboardingInfo) {
+    const session = self.session
+    yield* toGenerator(authApiOf(self).update(info))
+    if (session === self.session) self.setPendingOnboardingInfo(null)
   }
 
   return {
@@ -122,16 +129,21 @@ export const UserModel = UserBaseModel.actions((self) => {
     update: flow(function* (fields: UserUpdate) {
       yield* toGenerator(authApiOf(self).update(fields))
     }),
+    /** Sends the onboarding's answers; when that fails they are sent again at the next start. */
     updateOnboardingInfo: flow(function* () {
-      yield* toGenerator(
-        authApiOf(self).update({
-          name: self.name,
-          languages: self.languages.slice(),
-          isReminderEnabled: self.isReminderEnabled,
-          reminderTime: self.reminderTime,
-          isOnboardingCompleted: self.isOnboardingCompleted,
-        }),
-      )
+      const info: OnboardingInfo = {
+        name: self.name,
+        languages: self.languages.slice(),
+        isReminderEnabled: self.isReminderEnabled,
+        reminderTime: self.reminderTime,
+        isOnboardingCompleted: self.isOnboardingCompleted,
+      }
+      self.setPendingOnboardingInfo(info)
+      yield* sendOnboardingInfo(info)
+    }),
+    sendPendingOnboardingInfo: flow(function* () {
+      const info = self.pendingOnboardingInfo
+      if (info && self.accessToken) yield* sendOnboardingInfo(info)
     }),
     updateLanguages: flow(function* () {
       yield* toGenerator(authApiOf(self).update({ languages: self.languages.slice() }))
@@ -175,6 +187,15 @@ export const UserModel = UserBaseModel.actions((self) => {
     } catch {
       console.warn("[user] reloading the account after a change failed; keeping it as it was")
     }
+  }),
+  /** The start of a run: onboarding answers still pending go out first, then the account is read. */
+  refreshAccount: flow(function* () {
+    try {
+      yield* toGenerator(self.sendPendingOnboardingInfo())
+    } catch {
+      console.warn("[user] sending the onboarding again failed; it is tried at the next start")
+    }
+    yield* toGenerator(self.getMe())
   }),
   /** Signs out: the token is removed first, so no later request carries it. */
   logout: flow(function* () {
