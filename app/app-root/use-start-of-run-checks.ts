@@ -20,7 +20,9 @@ export function useStartOfRunChecks(userStore: User) {
 
   useEffect(() => {
     if (userStore.isAuthenticated) {
-      userStore.refreshAccount().catch(() => console.warn("[navigation] refreshing the user failed"))
+      userStore
+        .refreshAccount()
+        .catch(() => console.warn("[navigation] refreshing the user failed"))
     }
     let active = true
     void getUpdateInfo(userStore).then((info) => {

@@ -1,0 +1,76 @@
+import type { ReactNode } from "react"
+import { StyleSheet, View } from "react-native"
+
+import { passwordRules } from "../../forms/password-rules"
+import { normalize, palette, spacingHorizontal, spacingVertical } from "../../theme"
+import { TileDone } from "../../theme/icons"
+import { Text } from "../text/text"
+import type { TextPresetName } from "../text/text.presets"
+
+export interface PasswordChecklistProps {
+  password: string
+  /** The labels' look. */
+  labelPreset?: TextPresetName
+}
+
+const MARK_SIZE = normalize.smallIcon
+const DOT_SIZE = 8
+
+/** One row per password rule: ticked in green while it holds, an orange dot while it does not. */
+export function PasswordChecklist({
+  password,
+  labelPreset = "default",
+}: PasswordChecklistProps): ReactNode {
+  return (
+    <View style={styles.list}>
+      {passwordRules.map((rule) => {
+        const holds = rule.holds(password)
+        return (
+          <View
+            key={rule.name}
+            style={styles.row}
+            testID={`password-rule-${rule.name}`}
+            accessibilityState={{ checked: holds }}
+          >
+            <View style={styles.mark}>
+              {holds ? (
+                <TileDone width={MARK_SIZE} height={MARK_SIZE} />
+              ) : (
+                <View style={styles.dot} />
+              )}
+            </View>
+            <Text
+              preset={labelPreset}
+              tx={rule.labelTx}
+              style={holds ? styles.met : styles.unmet}
+            />
+          </View>
+        )
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: {
+    marginTop: spacingVertical(3),
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginBottom: spacingVertical(1),
+  },
+  mark: {
+    width: MARK_SIZE,
+    alignItems: "center",
+    marginRight: spacingHorizontal(2),
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: palette.orange,
+  },
+  met: { color: palette.successText },
+  unmet: { color: palette.orange },
+})
