@@ -143,6 +143,8 @@ export const deLocaleTable = {
     namePlaceholder: "Name",
     myLanguages: "Meine Sprachen",
     addNewLanguage: "Sprache hinzufügen",
+    reminderUnavailable:
+      "Tägliche Erinnerungen sind im Browser nicht möglich. Die tolvi-App auf deinem Handy kann dich erinnern.",
   },
   training: {
     title: "Üben",

@@ -145,6 +145,8 @@ export const enLocaleTable = {
     namePlaceholder: "Name",
     myLanguages: "My languages",
     addNewLanguage: "Add language",
+    reminderUnavailable:
+      "Daily reminders cannot be set in the browser. The tolvi app on your phone can remind you.",
   },
   training: {
     title: "Practise",

@@ -33,11 +33,11 @@ describe("translation tables", () => {
     expect(Object.keys(german)).toEqual(groupOrder)
   })
 
-  it("hold 252 English and 248 German keys, the German table lacking exactly four", () => {
+  it("hold 253 English and 249 German keys, the German table lacking exactly four", () => {
     const englishKeys = keyPaths(english)
     const germanKeys = keyPaths(german)
-    expect(englishKeys).toHaveLength(252)
-    expect(germanKeys).toHaveLength(248)
+    expect(englishKeys).toHaveLength(253)
+    expect(germanKeys).toHaveLength(249)
     expect(englishKeys.filter((path) => !germanKeys.includes(path))).toEqual([
       "common.searchLanguage",
       "common.every",

@@ -9,6 +9,16 @@ export interface LanguageEntry {
 // Code unit by code unit, not by the locale's collation: a name starting with Ä sorts after z.
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 
+/** The entry of a code in the table, or null when the table has no name for it. */
+export function languageEntryOf(
+  names: LanguageNameTable,
+  code: string | undefined,
+): LanguageEntry | null {
+  const id = code?.toLowerCase()
+  const value = id === undefined ? undefined : names[id]
+  return id !== undefined && value !== undefined ? { id, value } : null
+}
+
 /** Every language of the table, ascending by lower-cased name. */
 export function sortedLanguages(names: LanguageNameTable): LanguageEntry[] {
   return Object.entries(names)

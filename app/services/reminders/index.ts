@@ -1,5 +1,6 @@
 export {
   REMINDER_TIME_KEY,
+  canScheduleDailyReminders,
   cancelAllNotifications,
   cancelReminderNotification,
   createReminderNotification,

@@ -16,6 +16,9 @@ const SCHEDULED_NOTIFICATION_ID = `${REMINDER_NOTIFICATION_ID}_reminder`
 
 const toStoredTime = (date: Date) => date.toISOString()
 
+/** Whether this platform can fire a daily reminder at all; the browser cannot. */
+export const canScheduleDailyReminders = (): boolean => notifications.canScheduleDailyReminders
+
 /** Whether the system lets the reminder fire (not the learner's choice). */
 export async function isReminderEnabled(): Promise<boolean> {
   const state = await notifications.getPermissionState()

@@ -1,0 +1,197 @@
+import { useState, type ReactNode } from "react"
+import { FlatList, Keyboard, StyleSheet, View } from "react-native"
+
+import { translate, type TxKeyPath } from "../../i18n"
+import { languageNames } from "../../platform/language-names/language-names"
+import {
+  color,
+  commonStyles,
+  palette,
+  radius,
+  spacingHorizontal,
+  spacingVertical,
+} from "../../theme"
+import { searchLanguages, type LanguageEntry } from "../../utils/language-list"
+import { Checkbox } from "../checkbox/checkbox"
+import { Text } from "../text/text"
+import { TextField } from "../text-field/text-field"
+import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
+
+export interface LanguagePickerProps {
+  /** The app language: the names are shown in it. */
+  displayLanguage: string
+  choice: LanguageEntry | null
+  onChoose: (entry: LanguageEntry) => void
+  /** Reported by the press beside the list that closes the keyboard. */
+  dismissAnalyticsId: string
+  searchPlaceholderTx: TxKeyPath
+  /** The search field's icon; none when not given. */
+  searchIconType?: string
+  /** The label before the chosen language's badge. */
+  choiceLabelTx: TxKeyPath
+  /** The badge's text while nothing is chosen. */
+  noChoiceTx: TxKeyPath
+  /** Reported by a press on a row. */
+  rowAnalyticsId: string
+  /** The radio before the name instead of after it. */
+  radioFirst?: boolean
+}
+
+interface RowProps {
+  entry: LanguageEntry
+  isChosen: boolean
+  onChoose: (entry: LanguageEntry) => void
+  analyticsId: string
+  radioFirst: boolean
+}
+
+function LanguageRow({ entry, isChosen, onChoose, analyticsId, radioFirst }: RowProps) {
+  const radio = <Checkbox isRadio value={isChosen} testID={`language-radio-${entry.id}`} />
+  return (
+    <TouchableOpacity
+      analyticsId={analyticsId}
+      testID={`language-${entry.id}`}
+      accessibilityState={{ selected: isChosen }}
+      style={commonStyles.ruledRow}
+      onPress={() => onChoose(entry)}
+    >
+      {radioFirst && radio}
+      <Text text={entry.value} style={[styles.name, radioFirst ? styles.nameAfter : null]} />
+      {!radioFirst && radio}
+    </TouchableOpacity>
+  )
+}
+
+function ChoiceHeader({
+  choice,
+  labelTx,
+  noChoiceTx,
+}: {
+  choice: LanguageEntry | null
+  labelTx: TxKeyPath
+  noChoiceTx: TxKeyPath
+}) {
+  return (
+    <View style={styles.header}>
+      <Text preset="bold" text={`${translate(labelTx)}:`} />
+      <View style={styles.badge}>
+        <Text
+          testID="chosen-language"
+          style={styles.badgeText}
+          {...(choice ? { text: choice.value } : { tx: noChoiceTx })}
+        />
+      </View>
+    </View>
+  )
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <Text preset="bold" tx="onboardingScreen.emptyTitle" />
+      <Text tx="onboardingScreen.emptySubtitle" />
+    </View>
+  )
+}
+
+/** The searchable list of every language by name, with one of them chosen. */
+export function LanguagePicker({
+  displayLanguage,
+  choice,
+  onChoose,
+  dismissAnalyticsId,
+  searchPlaceholderTx,
+  searchIconType,
+  choiceLabelTx,
+  noChoiceTx,
+  rowAnalyticsId,
+  radioFirst = false,
+}: LanguagePickerProps): ReactNode {
+  const [searchText, setSearchText] = useState("")
+  const [entries, setEntries] = useState(() =>
+    searchLanguages(languageNames.getNames(displayLanguage), ""),
+  )
+
+  // Rebuilt from the table at every search.
+  const search = (text: string) => {
+    setSearchText(text)
+    setEntries(searchLanguages(languageNames.getNames(displayLanguage), text))
+  }
+
+  return (
+    <TouchableOpacity
+      analyticsId={dismissAnalyticsId}
+      activeOpacity={1}
+      style={styles.body}
+      onPress={() => Keyboard.dismiss()}
+    >
+      <TextField
+        testID="language-search"
+        placeholderTx={searchPlaceholderTx}
+        iconType={searchIconType}
+        autoCapitalize="none"
+        value={searchText}
+        onChangeText={search}
+        onSubmitEditing={() => search(searchText)}
+      />
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={(entry) => entry.id}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <ChoiceHeader choice={choice} labelTx={choiceLabelTx} noChoiceTx={noChoiceTx} />
+        }
+        ListEmptyComponent={EmptyList}
+        renderItem={({ item }) => (
+          <LanguageRow
+            entry={item}
+            isChosen={item.id === choice?.id}
+            onChoose={onChoose}
+            analyticsId={rowAnalyticsId}
+            radioFirst={radioFirst}
+          />
+        )}
+      />
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    paddingHorizontal: spacingHorizontal(5),
+    paddingTop: spacingVertical(4),
+  },
+  list: {
+    flex: 1,
+    marginTop: spacingVertical(3),
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    flexWrap: "wrap",
+    marginBottom: spacingVertical(2),
+  },
+  badge: {
+    marginLeft: spacingHorizontal(2),
+    paddingHorizontal: spacingHorizontal(2),
+    paddingVertical: spacingVertical(1),
+    borderRadius: radius.mid,
+    backgroundColor: color.primary,
+  },
+  badgeText: {
+    color: palette.white,
+  },
+  name: {
+    flex: 1,
+  },
+  nameAfter: {
+    marginLeft: spacingHorizontal(3),
+  },
+  empty: {
+    alignItems: "center",
+    paddingVertical: spacingVertical(6),
+  },
+})
