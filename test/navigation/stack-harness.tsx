@@ -6,8 +6,8 @@ import { View } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 
 import { RootStoreProvider, type RootStore } from "../../app/models"
-import { navigationRef, runPendingMoves } from "../../app/navigation/navigation-utilities"
-import type { RootRouteName, RootStackParamList } from "../../app/navigation/route-params"
+import { navigationRef, runPendingMoves } from "../../app/navigation-helpers/navigation-helpers"
+import type { RootRouteName, RootStackParamList } from "../../app/navigation-helpers/route-params"
 
 const Stack = createStackNavigator<RootStackParamList>()
 

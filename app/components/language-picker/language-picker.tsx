@@ -11,7 +11,7 @@ import {
   spacingHorizontal,
   spacingVertical,
 } from "../../theme"
-import { searchLanguages, type LanguageEntry } from "../../utils/language-list"
+import { searchLanguages, type LanguageEntry } from "../../i18n/language-list"
 import { Checkbox } from "../checkbox/checkbox"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"

@@ -1,10 +1,10 @@
 import { startTestServer, type TestServer } from "../../../test/http"
-import { ACCESS_TOKEN_KEY, saveString } from "../../utils/storage"
+import { ACCESS_TOKEN_KEY, saveString } from "../../services/storage/storage"
 import { restoreRootStore } from "../root-store/restore-root-store"
 import type { User } from "./user"
 import { resetDevice, savedRootStore } from "./user.fixture"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 // A learner just through onboarding whose account at the service knows nothing of it yet.
 const newAccount = { id: "u-1", emailAddress: "neu@example.com", name: "Neu", languages: [] }

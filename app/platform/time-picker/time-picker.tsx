@@ -1,6 +1,6 @@
 import DatePicker from "react-native-date-picker"
 
-import { deviceLocale } from "../device-locale"
+import { deviceLocale } from "../device-locale/device-locale"
 import type { TimePickerComponent, TimePickerModalComponent } from "./time-picker.types"
 
 // A time of day in the 12- or 24-hour form of the device's locale (the library wants a language

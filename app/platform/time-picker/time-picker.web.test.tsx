@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { TimePicker, TimePickerModal } from "./time-picker.web"
 
 // Jest resolves the phone module; the browser reports its language like this.
-jest.mock("../device-locale", () => ({
+jest.mock("../device-locale/device-locale", () => ({
   deviceLocale: { getLocaleIdentifier: () => "de-DE" },
 }))
 

@@ -10,7 +10,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
-import { deviceLocale } from "../device-locale"
+import { deviceLocale } from "../device-locale/device-locale"
 import { parseTimeInputValue, timeInputValue, withTimeOfDay } from "./time-of-day"
 import type {
   TimePickerComponent,

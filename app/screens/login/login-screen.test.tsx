@@ -12,11 +12,11 @@ import { createTestRootStore } from "../../../test/store"
 import type { RootStore } from "../../models"
 import { DEMO, NOT_ONBOARDED, resetDevice, startTestService } from "../../models/user/user.fixture"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { showDialog } from "../../utils/show-dialog"
-import { loadString } from "../../utils/storage"
+import { showDialog } from "../../services/dialogs/show-dialog"
+import { loadString } from "../../services/storage/storage"
 import { LoginScreen } from "./login-screen"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 let store: RootStore
 

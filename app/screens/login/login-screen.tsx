@@ -8,7 +8,7 @@ import { shownErrorTx, textFieldBinding, trimmed } from "../../forms/form-fields
 import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import { loginInitialValues, loginSchema, type LoginValues } from "../../forms/validation-schemas"
 import { useStores, type User } from "../../models"
-import { navigate } from "../../navigation/navigation-utilities"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
 import { requestPermissions, updateReminderTime } from "../../services/reminders"
 import { color, palette, spacingVertical, typography } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"

@@ -6,10 +6,10 @@ import { createTestRootStore } from "../../../test/store"
 import type { RootStore, UserSnapshotIn } from "../../models"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
 import { resetDevice } from "../../models/user/user.fixture"
-import { navigate } from "../../navigation/navigation-utilities"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
 import { NativeLanguageScreen } from "./native-language-screen"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const learner: UserSnapshotIn = {
   id: "u-1",

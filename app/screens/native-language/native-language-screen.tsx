@@ -5,11 +5,11 @@ import { StyleSheet, View } from "react-native"
 import { Button, LanguagePicker, Screen } from "../../components"
 import { getCurrentLanguage } from "../../i18n"
 import { useStores } from "../../models"
-import { pop } from "../../navigation/navigation-utilities"
+import { pop } from "../../navigation-helpers/navigation-helpers"
 import { languageNames } from "../../platform/language-names/language-names"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, wp } from "../../utils"
-import { languageEntryOf } from "../../utils/language-list"
+import { languageEntryOf } from "../../i18n/language-list"
 
 /** Changes the learner's native language from the account settings, saved at once. */
 export const NativeLanguageScreen = observer(function NativeLanguageScreen() {

@@ -6,7 +6,7 @@ import { renderInStack, stackRouteNames } from "../../../test/navigation/stack-h
 import { createTestRootStore } from "../../../test/store"
 import { setLocale } from "../../i18n"
 import type { RootStore } from "../../models"
-import { deviceLocale } from "../../platform/device-locale"
+import { deviceLocale } from "../../platform/device-locale/device-locale"
 import { OnboardingLanguageScreen } from "./onboarding-language-screen"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn(), identify: jest.fn() }))

@@ -5,10 +5,10 @@ import { StyleSheet } from "react-native"
 import { Button, FooterBar, LanguagePicker, Screen } from "../../components"
 import { getCurrentLanguage, getDeviceLanguageCode } from "../../i18n"
 import { useStores } from "../../models"
-import { navigate } from "../../navigation/navigation-utilities"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
 import { languageNames } from "../../platform/language-names/language-names"
 import { palette } from "../../theme"
-import { languageEntryOf } from "../../utils/language-list"
+import { languageEntryOf } from "../../i18n/language-list"
 import { onboardingStyles } from "./onboarding-styles"
 
 /** The first onboarding step: the learner's native language, the device's chosen at first. */

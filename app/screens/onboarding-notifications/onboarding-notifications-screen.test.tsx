@@ -6,11 +6,11 @@ import { renderInStack, stackRouteNames } from "../../../test/navigation/stack-h
 import { createTestRootStore } from "../../../test/store"
 import type { RootStore, UserSnapshotIn } from "../../models"
 import { resetDevice } from "../../models/user/user.fixture"
-import { navigate } from "../../navigation/navigation-utilities"
+import { navigate } from "../../navigation-helpers/navigation-helpers"
 import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
 import { OnboardingNotificationsScreen } from "./onboarding-notifications-screen"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 jest.mock("../../services/reminders", () => ({
   ...jest.requireActual("../../services/reminders"),
   canScheduleDailyReminders: jest.fn(),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { Button, FooterBar, Screen, Switch, Text, TimeDisplay } from "../../components"
 import { useStores } from "../../models"
-import { pop } from "../../navigation/navigation-utilities"
+import { pop } from "../../navigation-helpers/navigation-helpers"
 import { TimePicker } from "../../platform/time-picker/time-picker"
 import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
 import { commonStyles, palette, spacingHorizontal, spacingVertical } from "../../theme"

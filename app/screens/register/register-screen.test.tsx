@@ -8,10 +8,10 @@ import { setLocale } from "../../i18n"
 import type { RootStore } from "../../models"
 import { DEMO, bodiesSentTo, resetDevice, startTestService } from "../../models/user/user.fixture"
 import { palette } from "../../theme"
-import { showDialog } from "../../utils/show-dialog"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import { RegisterScreen } from "./register-screen"
 
-jest.mock("../../utils/show-dialog", () => ({ showDialog: jest.fn() }))
+jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 const PASSWORD = "Abcdefg1"
 

@@ -20,8 +20,8 @@ import {
   type RegisterValues,
 } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
-import { navigate, replace } from "../../navigation/navigation-utilities"
-import { deviceInfo } from "../../platform/device-info"
+import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
+import { deviceInfo } from "../../platform/device-info/device-info"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"
 
