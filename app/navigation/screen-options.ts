@@ -19,6 +19,10 @@ export const hiddenHeader: StackNavigationOptions = { headerShown: false }
 
 export const withoutBackButton: StackNavigationOptions = { headerLeft: () => null }
 
+// In the browser a card grows with its content and the page scrolls; a screen that scrolls a
+// long list of its own stays as high as the window instead.
+export const windowHigh: StackNavigationOptions = { cardStyle: { flex: 1 } }
+
 // A function, so the label follows the app language at the time the screen opens.
 export const withBackLabel = (): StackNavigationOptions => ({
   headerBackTitle: translate("common.back"),

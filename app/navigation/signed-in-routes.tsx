@@ -7,7 +7,7 @@ import {
   NativeLanguageScreen,
   SecuritySettingsScreen,
 } from "../screens"
-import { hiddenHeader } from "./screen-options"
+import { hiddenHeader, windowHigh } from "./screen-options"
 import { Stack } from "./stack"
 import { TrainingTabs } from "./training-tabs"
 
@@ -23,7 +23,7 @@ export function signedInRoutes() {
       <Stack.Screen name="accountSettings" component={AccountSettingsScreen} />
       <Stack.Screen name="securitySettings" component={SecuritySettingsScreen} />
       <Stack.Screen name="feedback" component={FeedbackScreen} />
-      <Stack.Screen name="nativelanguage" component={NativeLanguageScreen} />
+      <Stack.Screen name="nativelanguage" component={NativeLanguageScreen} options={windowHigh} />
       <Stack.Screen name="article" component={ArticleScreen} getId={articleId} />
       <Stack.Screen
         name="feedbackSuccess"

@@ -8,7 +8,7 @@ import {
   RegisterScreen,
   WelcomeScreen,
 } from "../screens"
-import { hiddenHeader, withoutBackButton } from "./screen-options"
+import { hiddenHeader, windowHigh, withoutBackButton } from "./screen-options"
 import { Stack } from "./stack"
 
 /** The routes before sign-in; "welcome" shows first until it is passed, then "initial". */
@@ -31,7 +31,7 @@ export function signedOutRoutes(welcomeScreenPassed: boolean) {
       <Stack.Screen
         name="onboardinglanguage"
         component={OnboardingLanguageScreen}
-        options={withoutBackButton}
+        options={{ ...withoutBackButton, ...windowHigh }}
       />
     </Stack.Group>
   )

@@ -60,6 +60,7 @@ export const LoginScreen = observer(function LoginScreen() {
       tx="loginScreen.title"
       loading={loading}
       keyboardShouldPersistTaps="handled"
+      style={styles.frame}
     >
       <View style={styles.content}>
         <TextField
@@ -109,6 +110,8 @@ export const LoginScreen = observer(function LoginScreen() {
 })
 
 const styles = StyleSheet.create({
+  // The form's colour reaches the foot of a screen taller than the form.
+  frame: { flexGrow: 1, backgroundColor: palette.lighterGrey },
   content: {
     flexGrow: 1,
     backgroundColor: palette.lighterGrey,

@@ -78,6 +78,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       tx="registerScreen.title"
       loading={loading}
       keyboardShouldPersistTaps="handled"
+      style={styles.frame}
     >
       <View style={styles.content}>
         <TextField
@@ -146,6 +147,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
 })
 
 const styles = StyleSheet.create({
+  // The form's colour reaches the foot of a screen taller than the form.
+  frame: { flexGrow: 1, backgroundColor: palette.white },
   content: {
     flexGrow: 1,
     backgroundColor: palette.white,
