@@ -87,21 +87,21 @@ describe("logging in against the stand-in service", () => {
   })
 
   it("opens the recovery with the typed address, also an empty one", async () => {
-    fireEvent.press(screen.getByTestId("forgot-password-link"))
+    await act(async () => fireEvent.press(screen.getByTestId("forgot-password-link")))
     expect(currentRoute()).toMatchObject({ name: "forgotpassword", params: { email: "" } })
   })
 
   it("passes the typed address to the recovery", async () => {
     await type("email", "ada@example.com")
-    fireEvent.press(screen.getByTestId("forgot-password-link"))
+    await act(async () => fireEvent.press(screen.getByTestId("forgot-password-link")))
     expect(currentRoute()).toMatchObject({
       name: "forgotpassword",
       params: { email: "ada@example.com" },
     })
   })
 
-  it("opens the sign-up", () => {
-    fireEvent.press(screen.getByTestId("register"))
+  it("opens the sign-up", async () => {
+    await act(async () => fireEvent.press(screen.getByTestId("register")))
     expect(stackRouteNames()).toEqual(["login", "register"])
   })
 })

@@ -55,7 +55,7 @@ describe("the choice at entry", () => {
     expect(badge()).toHaveTextContent("None")
     expect(screen.queryAllByTestId(/^language-radio-.*-fill$/)).toEqual([])
     expect(next()).toHaveStyle({ opacity: 0.5 })
-    fireEvent.press(next())
+    await act(async () => fireEvent.press(next()))
     expect(stackRouteNames()).toEqual(["onboardinglanguage"])
   })
 })
@@ -83,7 +83,7 @@ describe("the search", () => {
 
   it("keeps a choice the search hides, and marks it again once listed", async () => {
     await search("fren")
-    fireEvent.press(screen.getByTestId("language-fr"))
+    await act(async () => fireEvent.press(screen.getByTestId("language-fr")))
     await search("germ")
     expect(badge()).toHaveTextContent("French")
     expect(next()).toHaveStyle({ opacity: 1 })
@@ -107,8 +107,8 @@ it("in German lists German names in code-unit order with the English search text
 it("keeps the chosen code on the device and opens the reminder step, sending nothing", async () => {
   await openOnboarding("de_DE")
   await search("ital")
-  fireEvent.press(screen.getByTestId("language-it"))
-  fireEvent.press(next())
+  await act(async () => fireEvent.press(screen.getByTestId("language-it")))
+  await act(async () => fireEvent.press(next()))
   expect(store.userStore.languages.slice()).toEqual(["it"])
   expect(stackRouteNames()).toEqual(["onboardinglanguage", "onboardingnotifications"])
   expect(server.requests).toEqual([])

@@ -82,7 +82,7 @@ describe("the form", () => {
 
   it("shows the checklist from the password's first focus until another field is focused", async () => {
     expect(screen.queryByTestId("password-rule-oneDigit")).toBeNull()
-    fireEvent(screen.getByTestId("register-password"), "focus")
+    await act(async () => fireEvent(screen.getByTestId("register-password"), "focus"))
     await act(async () => type("password", "abcdefg1"))
 
     const met = (rule: string) =>
@@ -98,9 +98,9 @@ describe("the form", () => {
     })
     expect(screen.getByText("Minimum 8 characters")).toHaveStyle({ color: palette.successText })
 
-    fireEvent(screen.getByTestId("register-password"), "blur")
+    await act(async () => fireEvent(screen.getByTestId("register-password"), "blur"))
     expect(screen.getByTestId("password-rule-oneDigit")).toBeOnTheScreen()
-    fireEvent(screen.getByTestId("register-name"), "focus")
+    await act(async () => fireEvent(screen.getByTestId("register-name"), "focus"))
     expect(screen.queryByTestId("password-rule-oneDigit")).toBeNull()
   })
 
@@ -118,8 +118,8 @@ describe("the form", () => {
     expect(password().props.secureTextEntry).toBe(false)
   })
 
-  it("opens the login", () => {
-    fireEvent.press(screen.getByTestId("open-login"))
+  it("opens the login", async () => {
+    await act(async () => fireEvent.press(screen.getByTestId("open-login")))
     expect(stackRouteNames()).toEqual(["register", "login"])
   })
 })
@@ -145,7 +145,7 @@ describe("signing up against the stand-in service", () => {
     const before = registrations().length
 
     await fillIn({ name: " Ada Lovelace ", email: `ada-${String(afterFirstRun)}@example.com` })
-    fireEvent.press(screen.getByTestId("register-offers"))
+    await act(async () => fireEvent.press(screen.getByTestId("register-offers")))
     await pressSignUp()
 
     await waitFor(() => expect(stackRouteNames()).toEqual(["onboardinglanguage"]))
