@@ -46,7 +46,12 @@ interface RowProps {
 }
 
 function LanguageRow({ entry, isChosen, onChoose, analyticsId, radioFirst }: RowProps) {
-  const radio = <Checkbox isRadio value={isChosen} testID={`language-radio-${entry.id}`} />
+  // Only a mark: a press on it is the row's.
+  const radio = (
+    <View pointerEvents="none">
+      <Checkbox isRadio value={isChosen} testID={`language-radio-${entry.id}`} />
+    </View>
+  )
   return (
     <TouchableOpacity
       analyticsId={analyticsId}

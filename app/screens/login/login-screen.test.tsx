@@ -73,7 +73,7 @@ describe("logging in against the stand-in service", () => {
     await logIn(DEMO.email, DEMO.password)
     await waitFor(() => expect(store.userStore.isAuthenticated).toBe(true))
     expect(stackRouteNames()).toEqual(["login"])
-    expect(screen.queryByTestId("loading-indicator")).toBeNull()
+    await waitFor(() => expect(screen.queryByTestId("loading-indicator")).toBeNull())
   })
 
   it("refused, shows the service's message and keeps the typed values", async () => {

@@ -80,8 +80,10 @@ it("refused, stays open with the new code kept on the device", async () => {
   await save()
 
   await waitFor(() => expect(server.requests).toHaveLength(1))
+  // The refusal's answer, then the screen's own handling of it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  expect(screen.queryByTestId("loading-indicator")).toBeNull()
   expect(stackRouteNames()).toEqual(["accountSettings", "nativelanguage"])
   expect(store.userStore.languages.slice()).toEqual(["fr"])
   expect(store.lessonStore.categories.slice()).toEqual(["Vowels"])
-  expect(screen.queryByTestId("loading-indicator")).toBeNull()
 })

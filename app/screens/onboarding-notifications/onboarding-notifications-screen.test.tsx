@@ -155,7 +155,7 @@ describe("next", () => {
     expect(store.userStore.isOnboardingCompleted).toBe(false)
     expect(sentBodies()).toEqual([])
     expect(stackRouteNames()).toEqual(["onboardinglanguage", "onboardingnotifications"])
-    expect(screen.queryByTestId("loading-indicator")).toBeNull()
+    await waitFor(() => expect(screen.queryByTestId("loading-indicator")).toBeNull())
   })
 
   it("keeps onboarding completed when the service refuses the answers", async () => {

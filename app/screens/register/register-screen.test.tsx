@@ -181,7 +181,7 @@ describe("signing up against the stand-in service", () => {
     expect(screen.getByTestId("register-email").props.value).toBe(DEMO.email)
     expect(screen.getByTestId("register-name").props.value).toBe("Ada")
     expect(stackRouteNames()).toEqual(["register"])
-    expect(screen.queryByTestId("loading-indicator")).toBeNull()
+    await waitFor(() => expect(screen.queryByTestId("loading-indicator")).toBeNull())
   })
 })
 
