@@ -1,7 +1,8 @@
 // A signed-in learner in the browser, and what the app shows of them, for the scenarios.
 import assert from "node:assert/strict"
 
-const PASSWORD = "Tolvi2024"
+// The password of the learners the scenarios sign up.
+export const PASSWORD = "Tolvi2024"
 
 /** Signs a new learner up with the stand-in service, onboarding done; answers their token. */
 export async function signUpLearner(serviceUrl, emailAddress, name) {

@@ -1,24 +1,45 @@
-// The main road in both languages: a signed-in learner opens a lesson from the catalogue, goes
-// through its intro, records every task and sees each sound marked, finishes on the success
-// screen, rates the lesson and is back on the catalogue with its new done count and accuracy.
-// The microphone is Chromium's fake one, fed from a file per browser: a silent one for an
-// attempt that fails (made first, as on another device), a German speaker for the road itself.
-// Other scenarios walk the same road through its exported steps.
+// The main road in both languages, from a fresh start: a new learner takes the first-run lesson,
+// signs up by e-mail, goes through the onboarding and lands on the lesson tabs with that lesson
+// counted; then opens a lesson from the catalogue, goes through its intro, records every task and
+// sees each sound marked, finishes on the success screen, rates the lesson and is back on the
+// catalogue with its new done count and accuracy. The microphone is Chromium's fake one, fed from
+// a file per browser: a silent one for an attempt that fails (made first, on another device that
+// holds the account's token), a German speaker for the road itself, which goes on from the
+// account's token on a device of its own. Other scenarios walk the same road through its
+// exported steps.
 import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
-import { askService, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import { freshStartToTabs } from "./first-run-road.mjs"
+import { askService, seedSignedIn, waitForRoute } from "./learner.mjs"
 import { assertMarks, holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
 const { palette } = await tsImport("../app/theme/palette.ts", import.meta.url)
 
+// With what the onboarding shows and picks: the device's language, a search and its find.
 export const LANGUAGES = [
-  { language: "en", locale: "en-US", table: enLocaleTable, learner: "Lee" },
-  { language: "de", locale: "de-DE", table: deLocaleTable, learner: "Lena" },
+  {
+    language: "en",
+    locale: "en-US",
+    table: enLocaleTable,
+    learner: "Lee",
+    deviceLanguage: "English",
+    search: "fren",
+    chosen: "French",
+  },
+  {
+    language: "de",
+    locale: "de-DE",
+    table: deLocaleTable,
+    learner: "Lena",
+    deviceLanguage: "Deutsch",
+    search: "franz",
+    chosen: "Französisch",
+  },
 ]
 // An exercise of two tasks, each scored on its own sounds.
 export const LESSON_NAME = "Erste Wörter"
@@ -138,9 +159,8 @@ async function walkMainRoad(road) {
   await road.shot("catalogue-after")
 }
 
-/** A fresh learner for the language, and the lesson's tasks as the service gives them. */
-async function newLearner(serviceUrl, { language, learner }) {
-  const token = await signUpLearner(serviceUrl, `road-${language}@tolvi.test`, learner)
+/** The lesson and its tasks as the service gives them to the learner. */
+async function lessonFor(serviceUrl, token, language) {
   const lessons = await askService(serviceUrl, token, "/lessons/", language)
   const lesson = lessons.find((candidate) => candidate.name === LESSON_NAME)
   assert.ok(lesson, `the service has "${LESSON_NAME}"`)
@@ -168,7 +188,9 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
     const silent = await launchBrowser({ fakeAudioFile: microphone.silent })
     const voiced = await launchBrowser({ fakeAudioFile: microphone.voiced })
     for (const language of LANGUAGES) {
-      const setting = { ...(await newLearner(serviceUrl, language)), appUrl, watch }
+      const start = { appUrl, serviceUrl, screenshot, watch }
+      const token = await freshStartToTabs(voiced, language, start)
+      const setting = { ...(await lessonFor(serviceUrl, token, language.language)), appUrl, watch }
       await recordSilently(await openRoad(silent, language, setting, screenshot))
       await walkMainRoad(await openRoad(voiced, language, setting, screenshot))
       await assertServiceProgress(serviceUrl, setting)
