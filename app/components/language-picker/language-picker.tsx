@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react"
 import { FlatList, Keyboard, StyleSheet, View } from "react-native"
 
-import { translate, type TxKeyPath } from "../../i18n"
+import { getCurrentLanguage, translate, type TxKeyPath } from "../../i18n"
 import { languageNames } from "../../platform/language-names/language-names"
 import {
   color,
@@ -11,17 +11,13 @@ import {
   spacingHorizontal,
   spacingVertical,
 } from "../../theme"
-import { searchLanguages, type LanguageEntry } from "../../i18n/language-list"
+import { languageEntryOf, searchLanguages, type LanguageEntry } from "../../i18n/language-list"
 import { Checkbox } from "../checkbox/checkbox"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 
-export interface LanguagePickerProps {
-  /** The app language: the names are shown in it. */
-  displayLanguage: string
-  choice: LanguageEntry | null
-  onChoose: (entry: LanguageEntry) => void
+interface LanguagePickerLook {
   /** Reported by the press beside the list that closes the keyboard. */
   dismissAnalyticsId: string
   searchPlaceholderTx: TxKeyPath
@@ -34,7 +30,38 @@ export interface LanguagePickerProps {
   /** Reported by a press on a row. */
   rowAnalyticsId: string
   /** The radio before the name instead of after it. */
-  radioFirst?: boolean
+  radioFirst: boolean
+}
+
+/** The picker of the onboarding and the one of the account settings. */
+export const languagePickerPresets = {
+  onboarding: {
+    dismissAnalyticsId: "dismiss-search",
+    searchPlaceholderTx: "common.searchLanguage",
+    searchIconType: "search",
+    choiceLabelTx: "onboardingScreen.selectedNativeLanguageLabel",
+    noChoiceTx: "onboardingScreen.noNativeLanguageSelected",
+    rowAnalyticsId: "select-language",
+    radioFirst: false,
+  },
+  settings: {
+    dismissAnalyticsId: "dismiss",
+    searchPlaceholderTx: "common.search",
+    choiceLabelTx: "profileScreen.nativeLanguage",
+    noChoiceTx: "onboardingScreen.emptyTitle",
+    rowAnalyticsId: "set-language",
+    radioFirst: true,
+  },
+} satisfies Record<string, LanguagePickerLook>
+
+export type LanguagePickerPresetName = keyof typeof languagePickerPresets
+
+export interface LanguagePickerProps {
+  preset: LanguagePickerPresetName
+  /** The app language: the names are shown in it. */
+  displayLanguage: string
+  choice: LanguageEntry | null
+  onChoose: (entry: LanguageEntry) => void
 }
 
 interface RowProps {
@@ -99,19 +126,26 @@ function EmptyList() {
   )
 }
 
+/**
+ * The picker's language choice, starting at the language of the code (none when the names lack
+ * it), with the names in the app language of the moment the screen opens.
+ */
+export function useLanguageChoice(initialCode: string | undefined) {
+  const [displayLanguage] = useState(getCurrentLanguage)
+  const [choice, setChoice] = useState(() =>
+    languageEntryOf(languageNames.getNames(displayLanguage), initialCode),
+  )
+  return { displayLanguage, choice, setChoice }
+}
+
 /** The searchable list of every language by name, with one of them chosen. */
 export function LanguagePicker({
+  preset,
   displayLanguage,
   choice,
   onChoose,
-  dismissAnalyticsId,
-  searchPlaceholderTx,
-  searchIconType,
-  choiceLabelTx,
-  noChoiceTx,
-  rowAnalyticsId,
-  radioFirst = false,
 }: LanguagePickerProps): ReactNode {
+  const look: LanguagePickerLook = languagePickerPresets[preset]
   const [searchText, setSearchText] = useState("")
   const [entries, setEntries] = useState(() =>
     searchLanguages(languageNames.getNames(displayLanguage), ""),
@@ -125,15 +159,15 @@ export function LanguagePicker({
 
   return (
     <TouchableOpacity
-      analyticsId={dismissAnalyticsId}
+      analyticsId={look.dismissAnalyticsId}
       activeOpacity={1}
       style={styles.body}
       onPress={() => Keyboard.dismiss()}
     >
       <TextField
         testID="language-search"
-        placeholderTx={searchPlaceholderTx}
-        iconType={searchIconType}
+        placeholderTx={look.searchPlaceholderTx}
+        iconType={look.searchIconType}
         autoCapitalize="none"
         value={searchText}
         onChangeText={search}
@@ -146,7 +180,7 @@ export function LanguagePicker({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <ChoiceHeader choice={choice} labelTx={choiceLabelTx} noChoiceTx={noChoiceTx} />
+          <ChoiceHeader choice={choice} labelTx={look.choiceLabelTx} noChoiceTx={look.noChoiceTx} />
         }
         ListEmptyComponent={EmptyList}
         renderItem={({ item }) => (
@@ -154,8 +188,8 @@ export function LanguagePicker({
             entry={item}
             isChosen={item.id === choice?.id}
             onChoose={onChoose}
-            analyticsId={rowAnalyticsId}
-            radioFirst={radioFirst}
+            analyticsId={look.rowAnalyticsId}
+            radioFirst={look.radioFirst}
           />
         )}
       />

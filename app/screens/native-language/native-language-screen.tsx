@@ -2,23 +2,17 @@ import { observer } from "mobx-react-lite"
 import { useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { Button, LanguagePicker, Screen } from "../../components"
-import { getCurrentLanguage } from "../../i18n"
+import { Button, LanguagePicker, Screen, useLanguageChoice } from "../../components"
 import { useStores } from "../../models"
 import { pop } from "../../navigation-helpers/navigation-helpers"
-import { languageNames } from "../../platform/language-names/language-names"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, wp } from "../../utils"
-import { languageEntryOf } from "../../i18n/language-list"
 
 /** Changes the learner's native language from the account settings, saved at once. */
 export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
   const { userStore, lessonStore } = useStores()
   const [loading, setLoading] = useState(false)
-  const [language] = useState(getCurrentLanguage)
-  const [choice, setChoice] = useState(() =>
-    languageEntryOf(languageNames.getNames(language), userStore.languages[0]),
-  )
+  const { displayLanguage, choice, setChoice } = useLanguageChoice(userStore.languages[0])
 
   const save = async () => {
     if (!choice) return
@@ -41,15 +35,10 @@ export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
   return (
     <Screen preset="fixed" tx="profileScreen.nativeLanguage" loading={loading} style={styles.frame}>
       <LanguagePicker
-        displayLanguage={language}
+        preset="settings"
+        displayLanguage={displayLanguage}
         choice={choice}
         onChoose={setChoice}
-        dismissAnalyticsId="dismiss"
-        searchPlaceholderTx="common.search"
-        choiceLabelTx="profileScreen.nativeLanguage"
-        noChoiceTx="onboardingScreen.emptyTitle"
-        rowAnalyticsId="set-language"
-        radioFirst
       />
       <View style={styles.footer}>
         <Button

@@ -1,9 +1,13 @@
 import { useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { Button, LanguagePicker, PasswordChecklist, TimeDisplay } from "../../../app/components"
-import { getCurrentLanguage } from "../../../app/i18n"
-import type { LanguageEntry } from "../../../app/i18n/language-list"
+import {
+  Button,
+  LanguagePicker,
+  PasswordChecklist,
+  TimeDisplay,
+  useLanguageChoice,
+} from "../../../app/components"
 import { TimePicker, TimePickerModal } from "../../../app/platform/time-picker/time-picker"
 import type { KitSectionProps } from "../sections"
 import { KitCase } from "../kit-case"
@@ -39,18 +43,13 @@ function LiveTime({ withDialog }: { withDialog: boolean }) {
 }
 
 function NativeLanguagePicker() {
-  const [choice, setChoice] = useState<LanguageEntry | null>(null)
+  const { displayLanguage, choice, setChoice } = useLanguageChoice(undefined)
   return (
     <LanguagePicker
-      displayLanguage={getCurrentLanguage()}
+      preset="settings"
+      displayLanguage={displayLanguage}
       choice={choice}
       onChoose={setChoice}
-      dismissAnalyticsId="dismiss"
-      searchPlaceholderTx="common.search"
-      choiceLabelTx="profileScreen.nativeLanguage"
-      noChoiceTx="onboardingScreen.emptyTitle"
-      rowAnalyticsId="set-language"
-      radioFirst
     />
   )
 }
