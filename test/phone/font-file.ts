@@ -30,3 +30,38 @@ export function postScriptName(font: Buffer): string | undefined {
   }
   return undefined
 }
+
+/** Whether a TrueType font maps a code point to a glyph (cmap formats 4 and 12). */
+export function coveredCodePoints(font: Buffer): (codePoint: number) => boolean {
+  const cmap = tableOffset(font, "cmap")
+  const ranges: [number, number][] = []
+  for (let index = 0; index < font.readUInt16BE(cmap + 2); index += 1) {
+    const subtable = cmap + font.readUInt32BE(cmap + 4 + index * 8 + 4)
+    const format = font.readUInt16BE(subtable)
+    if (format === 12) {
+      for (let group = 0; group < font.readUInt32BE(subtable + 12); group += 1) {
+        const record = subtable + 16 + group * 12
+        ranges.push([font.readUInt32BE(record), font.readUInt32BE(record + 4)])
+      }
+    } else if (format === 4) {
+      const segments = font.readUInt16BE(subtable + 6) / 2
+      const ends = subtable + 14
+      const starts = ends + segments * 2 + 2
+      const deltas = starts + segments * 2
+      const rangeOffsets = deltas + segments * 2
+      for (let segment = 0; segment < segments; segment += 1) {
+        const start = font.readUInt16BE(starts + segment * 2)
+        const end = font.readUInt16BE(ends + segment * 2)
+        const delta = font.readUInt16BE(deltas + segment * 2)
+        const rangeOffset = font.readUInt16BE(rangeOffsets + segment * 2)
+        for (let code = start; code <= end && code !== 0xffff; code += 1) {
+          const glyph = rangeOffset
+            ? font.readUInt16BE(rangeOffsets + segment * 2 + rangeOffset + (code - start) * 2)
+            : (code + delta) & 0xffff
+          if (glyph !== 0) ranges.push([code, code])
+        }
+      }
+    }
+  }
+  return (codePoint) => ranges.some(([first, last]) => codePoint >= first && codePoint <= last)
+}

@@ -8,7 +8,9 @@ import { join } from "node:path"
 import { APP_REGISTRATION_NAME } from "../../app/app-entry"
 import { color } from "../../app/theme/color"
 import { typography } from "../../app/theme/typography"
-import { postScriptName } from "./font-file"
+import { lessonSeeds } from "../../service/seed/lessons"
+import { structures } from "../../service/seed/structures"
+import { coveredCodePoints, postScriptName } from "./font-file"
 
 // The registration name without the whole app behind it.
 jest.mock("../../app/app", () => ({ AppRoot: () => null }))
@@ -198,6 +200,23 @@ describe("the phone projects", () => {
       expect(readFileSync(join(root, "android/app/src/main/assets/fonts", `${font}.ttf`))).toEqual(
         file,
       )
+    }
+  })
+
+  it("draw German in every font and the transcriptions' symbols in the text fonts", () => {
+    const german = "ÄÖÜäöüß„“‚‘–…"
+    const phonetic = [
+      ...lessonSeeds.flatMap((lesson) => lesson.tasks.map((task) => task.transcription)),
+      ...Object.values(structures).map((structure) => structure.name),
+    ].join("")
+    const missing = (font: string, text: string) => {
+      const covers = coveredCodePoints(readFileSync(join(root, "assets/fonts", `${font}.ttf`)))
+      return [...new Set(text.replace(/\s/g, ""))].filter((char) => !covers(char.codePointAt(0)!))
+    }
+    // The header font draws titles only, never a transcription.
+    for (const font of fonts) expect(missing(font, german)).toEqual([])
+    for (const font of fonts.filter((name) => name !== typography.secondary)) {
+      expect(missing(font, phonetic)).toEqual([])
     }
   })
 
