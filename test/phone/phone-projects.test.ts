@@ -108,6 +108,8 @@ const expectations: [string, string, RegExp | undefined][] = [
       new RegExp(`<uses-permission android:name="android.permission.${permission}" />`),
     ],
   ),
+  // Store policy keeps USE_EXACT_ALARM for alarm and calendar apps.
+  ["no USE_EXACT_ALARM permission", manifest, /^(?![\s\S]*USE_EXACT_ALARM)/],
   ["the microphone's usage text", infoPlist, plistKey("NSMicrophoneUsageDescription", "tolvi")],
   [
     "the microphone's usage text in English",
@@ -193,7 +195,7 @@ describe("the phone projects", () => {
     if (pattern) expect(read(path)).toMatch(pattern)
   })
 
-  it("link every font under the PostScript name the styles use, the file the web build uses", () => {
+  it("link every font of assets/fonts under the PostScript name the styles use", () => {
     for (const font of fonts) {
       const file = readFileSync(join(root, "assets/fonts", `${font}.ttf`))
       expect(postScriptName(file)).toBe(font)
@@ -213,8 +215,8 @@ describe("the phone projects", () => {
       const covers = coveredCodePoints(readFileSync(join(root, "assets/fonts", `${font}.ttf`)))
       return [...new Set(text.replace(/\s/g, ""))].filter((char) => !covers(char.codePointAt(0)!))
     }
-    // The header font draws titles only, never a transcription.
     for (const font of fonts) expect(missing(font, german)).toEqual([])
+    // The header font draws titles only, never a transcription.
     for (const font of fonts.filter((name) => name !== typography.secondary)) {
       expect(missing(font, phonetic)).toEqual([])
     }
