@@ -2,6 +2,7 @@ module.exports = {
   init: jest.fn(),
   start: jest.fn(),
   stop: jest.fn(async () => "/documents/recording.wav"),
-  on: jest.fn(),
+  // The library answers the emitter's subscription.
+  on: jest.fn(() => ({ remove: jest.fn() })),
 }
 module.exports.default = module.exports

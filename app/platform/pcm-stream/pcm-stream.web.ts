@@ -1,0 +1,52 @@
+import {
+  openMicrophoneCapture,
+  type MicrophoneCapture,
+} from "../microphone-capture/microphone-capture.web"
+import { PCM_SAMPLE_RATE, type PcmChunk, type PcmStream } from "./pcm-stream.types"
+import { PCM_PROCESSOR, pcmWorkletSource, type PcmProcessorOptions } from "./pcm-worklet.web"
+
+const processorOptions: PcmProcessorOptions = { targetRate: PCM_SAMPLE_RATE }
+
+// The capture that runs, or is opening, and whether a stop has taken its place.
+let current: Promise<MicrophoneCapture> | null = null
+
+export const pcmStream: PcmStream = {
+  async start(onChunk: (chunk: PcmChunk) => void) {
+    if (current) throw new Error("[pcm-stream] a capture already runs")
+    const opening = openMicrophoneCapture(
+      {
+        source: pcmWorkletSource,
+        name: PCM_PROCESSOR,
+        options: { ...processorOptions },
+        // At this rate the worklet passes the samples through; elsewhere it converts them.
+        sampleRate: PCM_SAMPLE_RATE,
+      },
+      (samples) => onChunk({ encoding: "float32", samples }),
+    )
+    current = opening
+    try {
+      await opening
+    } catch (error) {
+      if (current === opening) current = null
+      throw error
+    }
+  },
+
+  async stop() {
+    const opening = current
+    current = null
+    if (!opening) return
+    let capture: MicrophoneCapture
+    try {
+      capture = await opening
+    } catch {
+      // Its start has failed and told its own caller; nothing is open.
+      return
+    }
+    try {
+      await capture.flush()
+    } finally {
+      capture.close()
+    }
+  },
+}
