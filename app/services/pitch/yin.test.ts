@@ -11,6 +11,13 @@ import { PITCH_SETTINGS, YinEstimator } from "./yin"
 const FRAME = PITCH_SETTINGS.frameSize
 const estimator = new YinEstimator(PITCH_SETTINGS)
 
+// Nothing to compare in the half the frame is compared over, but energy elsewhere.
+function onsetAtEnd() {
+  const frame = new Float32Array(FRAME)
+  frame.set(sine(245, 120, 0.25), FRAME - 120)
+  return frame
+}
+
 describe("YinEstimator", () => {
   it.each(testTones(15))("finds a %p Hz sine within 0.5 %", (hertz) => {
     for (const phase of [0, 1, 2.5]) {
@@ -39,6 +46,7 @@ describe("YinEstimator", () => {
     ["seeded noise", seededNoise(FRAME, 7)],
     ["other seeded noise", seededNoise(FRAME, 2024, 0.05)],
     ["a DC offset with noise", seededNoise(FRAME, 99).map((sample) => sample + 0.4)],
+    ["silence with a loud tone only at its end", onsetAtEnd()],
   ])("finds no pitch in %s", (_, frame) => {
     expect(estimator.estimate(frame)).toBeNull()
   })

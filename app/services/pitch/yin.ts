@@ -1,11 +1,12 @@
 // The YIN fundamental-frequency estimator (de Cheveigné and Kawahara, 2002) for one frame.
+import { Fft } from "./fft"
 
 export interface YinSettings {
   sampleRate: number
   frameSize: number
   /** The cumulative mean normalised difference must fall below this for a pitch. */
   threshold: number
-  /** Hertz; longer periods are not looked for, which bounds the cost of a frame without pitch. */
+  /** Hertz; longer periods are not looked for. */
   lowestPitch: number
 }
 
@@ -18,73 +19,113 @@ export const PITCH_SETTINGS: YinSettings = {
   lowestPitch: 60,
 }
 
+// Differences this small beside the frame's energy are the FFT's rounding, not change: a
+// constant or silent stretch must not look periodic.
+const ROUNDING_FLOOR = 1e-9
+
 /**
  * Estimates the pitch of frames of `frameSize` samples: the first lag whose normalised
  * difference falls below the threshold, followed down to its minimum and refined by a parabola
  * through the raw differences around it.
  */
 export class YinEstimator {
-  /** Samples compared per lag: half the frame. */
+  /** Samples compared per lag: the first half of the frame. */
   private readonly window: number
   /** One past the longest lag looked at. */
   private readonly lagEnd: number
+  private readonly fft: Fft
+  private readonly re: Float64Array
+  private readonly im: Float64Array
   /** Raw difference per lag. */
   private readonly difference: Float64Array
 
   constructor(private readonly settings: YinSettings) {
-    if (settings.frameSize % 8 !== 0)
-      throw new Error("[yin] the frame size must be a multiple of 8")
-    this.window = settings.frameSize >> 1
+    const { frameSize, sampleRate, lowestPitch } = settings
+    this.window = frameSize >> 1
     // One lag past the lowest pitch's period, so that a dip there still finds its minimum.
-    const longestLag = Math.ceil(settings.sampleRate / settings.lowestPitch) + 1
-    this.lagEnd = Math.min(this.window, longestLag + 1)
+    this.lagEnd = Math.min(this.window, Math.ceil(sampleRate / lowestPitch) + 2)
+    this.fft = new Fft(frameSize)
+    this.re = new Float64Array(frameSize)
+    this.im = new Float64Array(frameSize)
     this.difference = new Float64Array(this.lagEnd)
   }
 
   /** The frame's pitch in hertz, or null when it has none (silence, noise, a constant). */
   estimate(frame: Float32Array): number | null {
-    const lag = this.findPeriod(frame)
+    this.computeDifference(frame)
+    const lag = this.findPeriod()
     return lag === null ? null : this.settings.sampleRate / this.refine(lag)
   }
 
-  // Four running sums: the inner loop is the detector's whole cost.
-  private differenceAt(frame: Float32Array, lag: number): number {
-    let sum0 = 0
-    let sum1 = 0
-    let sum2 = 0
-    let sum3 = 0
-    const window = this.window
-    for (let j = 0; j < window; j += 4) {
-      const delta0 = frame[j] - frame[j + lag]
-      const delta1 = frame[j + 1] - frame[j + 1 + lag]
-      const delta2 = frame[j + 2] - frame[j + 2 + lag]
-      const delta3 = frame[j + 3] - frame[j + 3 + lag]
-      sum0 += delta0 * delta0
-      sum1 += delta1 * delta1
-      sum2 += delta2 * delta2
-      sum3 += delta3 * delta3
+  /**
+   * d(τ) = Σ (x[j] − x[j+τ])² over the window, as e(0) + e(τ) − 2 r(τ): the energies of the two
+   * stretches and their correlation r, which one FFT gives for every lag at once. The frame goes
+   * in as the real part and its window as the imaginary part; the two spectra are then
+   * told apart by their symmetry.
+   */
+  private computeDifference(frame: Float32Array): void {
+    const { re, im, window, lagEnd, difference } = this
+    const size = frame.length
+    let frameEnergy = 0
+    for (let i = 0; i < size; i += 1) {
+      re[i] = frame[i]
+      im[i] = i < window ? frame[i] : 0
+      frameEnergy += frame[i] * frame[i]
     }
-    return sum0 + sum1 + sum2 + sum3
+    const floor = ROUNDING_FLOOR * frameEnergy
+    this.fft.transform(re, im, false)
+    // Frame spectrum X[k] = (Z[k] + conj Z[−k]) / 2, window spectrum Y[k] = (Z[k] − conj Z[−k]) / 2i;
+    // r is the inverse of conj(Y)·X. Pairs k and −k are done together, as each needs the other.
+    for (let k = 0; k <= size >> 1; k += 1) {
+      const mirror = (size - k) & (size - 1)
+      const zr = re[k]
+      const zi = im[k]
+      const mr = re[mirror]
+      const mi = im[mirror]
+      const xr = (zr + mr) / 2
+      const xi = (zi - mi) / 2
+      const yr = (zi + mi) / 2
+      const yi = (mr - zr) / 2
+      // conj(Y)·X at k; at −k it is the conjugate, the correlation being real.
+      const pr = xr * yr + xi * yi
+      const pi = xi * yr - xr * yi
+      re[k] = pr
+      im[k] = pi
+      re[mirror] = pr
+      im[mirror] = -pi
+    }
+    this.fft.transform(re, im, true)
+    let energyAt0 = 0
+    for (let j = 0; j < window; j += 1) energyAt0 += frame[j] * frame[j]
+    let energyAtLag = energyAt0
+    for (let lag = 0; lag < lagEnd; lag += 1) {
+      if (lag > 0) {
+        const leaving = frame[lag - 1]
+        const entering = frame[lag + window - 1]
+        energyAtLag += entering * entering - leaving * leaving
+      }
+      const value = energyAt0 + energyAtLag - (2 * re[lag]) / size
+      difference[lag] = value > floor ? value : 0
+    }
   }
 
-  // Lags are summed one after the other and the search ends at the dip's minimum: the lags
-  // past it cost nothing, which matters on engines without a JIT.
-  private findPeriod(frame: Float32Array): number | null {
+  // The normalised difference is the lag's difference over the mean of those before it; the
+  // search ends at the minimum of the first dip below the threshold.
+  private findPeriod(): number | null {
     const { threshold } = this.settings
+    const { difference, lagEnd } = this
     let runningSum = 0
     let previous = 1
     let dipping = false
-    for (let lag = 1; lag < this.lagEnd; lag += 1) {
-      const difference = this.differenceAt(frame, lag)
-      this.difference[lag] = difference
-      runningSum += difference
+    for (let lag = 1; lag < lagEnd; lag += 1) {
+      runningSum += difference[lag]
       // A frame without any change (silence, a constant) never dips.
-      const normalised = runningSum > 0 ? (difference * lag) / runningSum : 1
+      const normalised = runningSum > 0 ? (difference[lag] * lag) / runningSum : 1
       if (dipping && normalised >= previous) return lag - 1
       if (normalised < threshold) dipping = true
       previous = normalised
     }
-    return dipping ? this.lagEnd - 1 : null
+    return dipping ? lagEnd - 1 : null
   }
 
   // The vertex of the parabola through the lag and its neighbours.
