@@ -17,7 +17,7 @@ export { ScreenPending as ChangePasswordScreen } from "./placeholder/screen-pend
 export { OnboardingNotificationsScreen } from "./onboarding-notifications/onboarding-notifications-screen"
 export { OnboardingLanguageScreen } from "./onboarding-language/onboarding-language-screen"
 export { RecordScreen } from "./record/record-screen"
-export { ScreenPending as IntonationTaskScreen } from "./placeholder/screen-pending"
+export { IntonationTaskScreen } from "./intonation-task/intonation-task-screen"
 export { SuccessScreen } from "./success/success-screen"
 export { PoliciesScreen } from "./policies/policies-screen"
 export { TrainingScreen } from "./training/training-screen"

@@ -3,15 +3,18 @@
 
 /** One point of the learner's pitch curve. */
 export interface PitchSample {
-  /** Hertz as text with exactly one digit after the decimal point, e.g. "187.5". */
-  frequency: string
+  /** Hertz as text with exactly one digit after the decimal point, e.g. "187.5"; absent when the event had none. */
+  frequency?: string
   /** Whole milliseconds since the epoch. */
   time: number
 }
 
-/** The sample of one pitch-detector event. */
-export function createPitchSample(frequencyHz: number, timeMs: number): PitchSample {
-  return { frequency: frequencyHz.toFixed(1), time: Math.round(timeMs) }
+/** The sample of one pitch-detector event; members in the order "frequency", "time". */
+export function createPitchSample(frequencyHz: number | undefined, timeMs: number): PitchSample {
+  const time = Math.round(timeMs)
+  return frequencyHz === undefined || !Number.isFinite(frequencyHz)
+    ? { time }
+    : { frequency: frequencyHz.toFixed(1), time }
 }
 
 /** The `userIntonation` text of one hold's samples. */
@@ -23,14 +26,16 @@ const isPitchSample = (value: unknown): value is PitchSample => {
   if (typeof value !== "object" || value === null) return false
   const { frequency, time } = value as Record<string, unknown>
   return (
-    typeof frequency === "string" &&
-    Number.isFinite(Number.parseFloat(frequency)) &&
+    (frequency === undefined || typeof frequency === "string") &&
     typeof time === "number" &&
     Number.isFinite(time)
   )
 }
 
-/** The samples of a `userIntonation` text; elements that are no sample are left out. */
+/**
+ * The samples of a `userIntonation` text; elements that are no sample are left out. A sample's
+ * frequency text is kept as it is, whether or not it reads as a pitch.
+ */
 export function parsePitchSamples(userIntonation: string | null | undefined): PitchSample[] {
   if (!userIntonation) return []
   let list: unknown
@@ -41,5 +46,7 @@ export function parsePitchSamples(userIntonation: string | null | undefined): Pi
     return []
   }
   if (!Array.isArray(list)) return []
-  return list.filter(isPitchSample).map(({ frequency, time }) => ({ frequency, time }))
+  return list
+    .filter(isPitchSample)
+    .map(({ frequency, time }) => (frequency === undefined ? { time } : { frequency, time }))
 }

@@ -121,7 +121,7 @@ describe("an attempt on this visit", () => {
 })
 
 describe("getLessonTasks", () => {
-  it("replaces the tasks with the service's, dropping what was held locally", async () => {
+  it("replaces the tasks with the service's, keeping only the contours captured here", async () => {
     const sent = [
       taskRecord({ id: "t1", recording: { id: "r1", wavPath: "r1.wav", score: 0.4 } }),
       taskRecord({ id: "t2", f0data: '{"f0data": [1, 2]}' }),
@@ -130,14 +130,21 @@ describe("getLessonTasks", () => {
     const lesson = createLesson({ id: "l/1", currentTaskNumber: 1, doneTasksCount: 1 })
 
     const first = await lesson.getLessonTasks()
-    lesson.lessonTasks[1].setUserIntonation('[{"frequency": "120.0", "time": 1}]')
+    const contour = '[{"frequency":"120.0","time":1}]'
+    lesson.lessonTasks[1].setUserIntonation(contour)
     lesson.lessonTasks[0].deleteRecording()
+    server.route("GET /lessons/l%2F1/lesson-tasks", { body: [sent[1], taskRecord({ id: "t3" })] })
     const second = await lesson.getLessonTasks()
 
     expect(first).toBe(lesson.lessonTasks)
-    expect(second?.map((task) => task.id)).toEqual(["t1", "t2"])
+    expect(second?.map((task) => [task.id, task.userIntonation])).toEqual([
+      ["t2", contour],
+      ["t3", null],
+    ])
+    server.route("GET /lessons/l%2F1/lesson-tasks", { body: sent })
+    await lesson.getLessonTasks()
     expect(lesson.lessonTasks[0].recording?.score).toBe(0.4)
-    expect(lesson.lessonTasks[1].userIntonation).toBeNull()
+    expect(lesson.lessonTasks[1].userIntonation).toBe(contour)
     expect([lesson.currentTaskNumber, lesson.doneTasksCount]).toEqual([1, 1])
   })
 

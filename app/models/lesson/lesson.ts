@@ -60,11 +60,23 @@ export const LessonModel = types
     },
   }))
   .actions((self) => ({
-    /** Replaces the tasks; a task that comes with a recording was counted by the service. */
+    /**
+     * Replaces the tasks; a task that comes with a recording was counted by the service. A
+     * contour captured on the device never reaches the service, so a task keeps its own.
+     */
     saveLessonTasks(list: LessonTaskSnapshotIn[]) {
       // Checked in every build, so a list that does not fit stores nothing.
       typecheck(LessonTaskListModel, list)
-      self.lessonTasks = cast(list)
+      const captured = new Map<string, string>()
+      for (const task of self.lessonTasks) {
+        if (task.userIntonation !== null) captured.set(task.id, task.userIntonation)
+      }
+      self.lessonTasks = cast(
+        list.map((task) => {
+          const userIntonation = captured.get(task.id)
+          return userIntonation === undefined ? task : { ...task, userIntonation }
+        }),
+      )
       for (const task of list) {
         if (task.recording && !self.countedTaskIds.includes(task.id)) {
           self.countedTaskIds.push(task.id)

@@ -1,25 +1,19 @@
 import { observer } from "mobx-react-lite"
 import { useEffect, useState } from "react"
-import { StyleSheet, View } from "react-native"
 
 import { Screen, FocusStructureFeedbackModal } from "../../components"
-import { translate } from "../../i18n"
 import { useStores, type LessonTask } from "../../models"
 import { replace } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import { SoundPlayer } from "../../services/sound/sound-player"
-import { palette, spacingHorizontal, spacingVertical } from "../../theme"
-import { showDialog } from "../../services/dialogs"
-import { hp } from "../../utils"
+import { palette } from "../../theme"
 import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
 import { buildFeedbackHighlights } from "./build-feedback-highlights"
 import { FeedbackTextCard } from "./feedback-text-card"
 import { ListenRow } from "./listen-row"
-import { PermissionPrompt } from "./permission-prompt"
-import { RecordButton } from "./record-button"
 import { recordingAddress } from "./recording-address"
 import { StatusCard } from "./status-card"
-import { TaskArrow } from "./task-arrow"
+import { TaskBody, TaskControls } from "./task-controls"
 import { getTaskStatusMessage } from "./task-status-message"
 import { useMicrophonePermission } from "./use-microphone-permission"
 import { useRecordAttempt } from "./use-record-attempt"
@@ -115,7 +109,7 @@ export const RecordScreen = observer(function RecordScreen({
       loading={attempt.isUploading}
     >
       <LessonProgressHeader isLessonIntro={false} />
-      <View style={styles.body}>
+      <TaskBody>
         <StatusCard status={getTaskStatusMessage(attempt.resultShown, attempt.success)} />
         <FeedbackTextCard
           highlights={highlights}
@@ -123,22 +117,14 @@ export const RecordScreen = observer(function RecordScreen({
           onPress={openExplanations}
         />
         <ListenRow onPlaySample={() => playTaskSample(task)} onPlayRecording={playUserRecording} />
-        <View style={styles.bottomRow}>
-          <TaskArrow direction="previous" onPress={goToPreviousTask} />
-          <View style={styles.recordArea}>
-            {microphone.isGranted ? (
-              <RecordButton
-                onTap={() => showDialog(translate("recordScreen.recordButtonHint"), "info")}
-                onHoldStart={() => void attempt.startRecording()}
-                onRelease={() => void attempt.finishRecording()}
-              />
-            ) : (
-              <PermissionPrompt onPress={microphone.request} />
-            )}
-          </View>
-          <TaskArrow direction="next" onPress={goToNextTask} />
-        </View>
-      </View>
+        <TaskControls
+          microphone={microphone}
+          onHoldStart={() => void attempt.startRecording()}
+          onRelease={() => void attempt.finishRecording()}
+          onPrevious={goToPreviousTask}
+          onNext={goToNextTask}
+        />
+      </TaskBody>
       <FocusStructureFeedbackModal
         isVisible={isDialogVisible}
         closeModal={() => setIsDialogVisible(false)}
@@ -148,14 +134,3 @@ export const RecordScreen = observer(function RecordScreen({
   )
 })
 
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    justifyContent: "space-between",
-    paddingHorizontal: spacingHorizontal(4),
-    paddingVertical: spacingVertical(3),
-    gap: spacingVertical(3),
-  },
-  bottomRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  recordArea: { height: hp(25), flex: 1, alignItems: "center", justifyContent: "center" },
-})

@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef } from "react"
+
+import { IntonationDisplay } from "../../components/intonation-display/intonation-display"
+import { Screen } from "../../components"
+import { useStores } from "../../models"
+import { parsePitchSamples } from "../../models/lesson-task/pitch-sample"
+import { parseReferenceContour } from "../../models/lesson-task/reference-contour"
+import type { RootStackScreenProps } from "../../navigation/route-params"
+import { palette } from "../../theme"
+import { errorMessage } from "../../utils"
+import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
+import { ListenRow } from "../record/listen-row"
+import { StatusCard } from "../record/status-card"
+import { TaskBody, TaskControls } from "../record/task-controls"
+import { getTaskStatusMessage } from "../record/task-status-message"
+import { useAttempted } from "../record/use-attempted"
+import { useMicrophonePermission } from "../record/use-microphone-permission"
+import { usePitchCapture } from "./use-pitch-capture"
+import { useSampleSound } from "./use-sample-sound"
+
+// Nothing is scored here, so the status line always calls to start.
+const START_MESSAGE = getTaskStatusMessage(false, false)
+
+/** One task of an intonation lesson: hold to capture the pitch, and see it over the reference. */
+export const IntonationTaskScreen = observer(function IntonationTaskScreen({
+  navigation,
+}: RootStackScreenProps<"intonationTask">) {
+  const { lessonStore } = useStores()
+  const lesson = lessonStore.currentLesson
+  const task = lesson?.currentTask
+
+  const microphone = useMicrophonePermission()
+  const { playTaskSample, stopSample } = useSampleSound()
+  const { isAttempted, markAttempted } = useAttempted(task)
+  const capture = usePitchCapture({ isAttempted, markAttempted })
+  // The done request of the last task's arrow runs; a second press must not send it again.
+  const isLeaving = useRef(false)
+
+  useEffect(() => {
+    playTaskSample(lessonStore.currentLesson?.currentTask?.wavPath ?? "")
+  }, [lessonStore, playTaskSample])
+
+  if (!lesson || !task) {
+    return (
+      <Screen preset="fixed" isHeaderless backgroundColor={palette.lighterGrey}>
+        <LessonProgressHeader isLessonIntro={false} />
+      </Screen>
+    )
+  }
+
+  const goToNextTask = async () => {
+    if (isLeaving.current) return
+    stopSample()
+    if (lesson.currentTaskNumber < lesson.lessonTasks.length - 1) {
+      lesson.incrementTaskNumber()
+      playTaskSample(lesson.currentTask?.wavPath ?? "")
+      return
+    }
+    isLeaving.current = true
+    if (lessonStore.isCurrentLessonComplete()) {
+      try {
+        await lessonStore.markCurrentLessonAsDone()
+      } catch (error) {
+        console.warn("Error marking current lesson as done", errorMessage(error))
+      }
+    }
+    navigation.replace("success")
+    lesson.setTaskNumber(0)
+  }
+
+  const goToPreviousTask = () => {
+    stopSample()
+    if (lesson.currentTaskNumber <= 0) {
+      lesson.setTaskNumber(0)
+      navigation.replace("lessonIntro")
+      return
+    }
+    lesson.decrementTaskNumber()
+  }
+
+  return (
+    <Screen preset="fixed" isHeaderless backgroundColor={palette.lighterGrey}>
+      <LessonProgressHeader isLessonIntro={false} />
+      <TaskBody>
+        <StatusCard status={START_MESSAGE} />
+        <IntonationDisplay
+          text={task.rawText}
+          highlight={{ start: task.highlightStart, end: task.highlightEnd }}
+          intonation={parseReferenceContour(task.f0data)}
+          data={parsePitchSamples(task.userIntonation)}
+        />
+        <ListenRow onPlaySample={() => playTaskSample(task.wavPath)} />
+        <TaskControls
+          microphone={microphone}
+          onHoldStart={() => void capture.startPitchCapture()}
+          onRelease={() => void capture.stopPitchCapture()}
+          onPrevious={goToPreviousTask}
+          onNext={() => void goToNextTask()}
+        />
+      </TaskBody>
+    </Screen>
+  )
+})
