@@ -1,0 +1,21 @@
+// The intonation screen's platform layer swapped for stand-ins. A test imports this module
+// first, so the mocks are in place before any app module loads.
+import type * as RecordMocks from "../record/record-screen.mocks"
+import type * as Mocks from "./intonation-task-screen.mocks"
+
+jest.mock("../../platform/pcm-stream/pcm-stream", () => ({
+  pcmStream: jest.requireActual<typeof Mocks>("./intonation-task-screen.mocks").pcmStream,
+}))
+jest.mock("../../platform/sound-playback", () => ({
+  soundPlayback: jest.requireActual<typeof Mocks>("./intonation-task-screen.mocks").soundPlayback,
+}))
+jest.mock("../../platform/microphone-permission", () => ({
+  microphonePermission: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks")
+    .microphonePermission,
+}))
+jest.mock("../../platform/alert", () => ({
+  showAlert: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks").showAlert,
+}))
+jest.mock("../../platform/snackbar", () => ({
+  snackbar: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks").snackbar,
+}))
