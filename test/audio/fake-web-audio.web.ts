@@ -58,6 +58,8 @@ export class FakeContext {
 export interface FakeMicrophone {
   tracks: { stop: jest.Mock }[]
   getUserMedia: jest.Mock
+  /** A new stream of one track, as a granted getUserMedia answers. */
+  openStream: () => { getTracks: () => { stop: jest.Mock }[] }
   /** The node of the latest capture. */
   lastNode: () => FakeNode
 }
@@ -66,6 +68,11 @@ export function installFakeWebAudio(): FakeMicrophone {
   const microphone: FakeMicrophone = {
     tracks: [],
     getUserMedia: jest.fn(),
+    openStream: () => {
+      const track = { stop: jest.fn() }
+      microphone.tracks.push(track)
+      return { getTracks: () => [track] }
+    },
     lastNode: () => FakeNode.created[FakeNode.created.length - 1],
   }
   let objectUrls = 0
@@ -74,11 +81,7 @@ export function installFakeWebAudio(): FakeMicrophone {
     FakeNode.created = []
     FakeContext.created = []
     FakeContext.convertsRates = true
-    microphone.getUserMedia.mockImplementation(async () => {
-      const track = { stop: jest.fn() }
-      microphone.tracks.push(track)
-      return { getTracks: () => [track] }
-    })
+    microphone.getUserMedia.mockImplementation(async () => microphone.openStream())
     Object.defineProperty(navigator, "mediaDevices", {
       value: { getUserMedia: microphone.getUserMedia },
       configurable: true,

@@ -7,6 +7,52 @@ export type CaptureMessage = { type: "samples"; samples: Float32Array } | { type
 /** The message that asks a processor to post what it holds, then "flushed". */
 export const FLUSH_REQUEST = "flush"
 
+/**
+ * Worklet script text defining `BlockPostingProcessor`, the base of the capture processors: it
+ * mixes its input down to mono and hands each sample to `take(sample)`; `emit(sample)` collects
+ * samples into blocks of `blockSize` and posts each full block; a flush request posts what it
+ * holds, then "flushed".
+ */
+export const blockPostingProcessorSource = `
+class BlockPostingProcessor extends AudioWorkletProcessor {
+  constructor(blockSize) {
+    super()
+    this.block = new Float32Array(blockSize)
+    this.filled = 0
+    this.port.onmessage = (event) => {
+      if (event.data !== "${FLUSH_REQUEST}") return
+      this.send()
+      this.port.postMessage({ type: "flushed" })
+    }
+  }
+
+  send() {
+    if (this.filled === 0) return
+    const samples = this.block.slice(0, this.filled)
+    this.port.postMessage({ type: "samples", samples }, [samples.buffer])
+    this.filled = 0
+  }
+
+  emit(sample) {
+    this.block[this.filled] = sample
+    this.filled += 1
+    if (this.filled === this.block.length) this.send()
+  }
+
+  process(inputs) {
+    const channels = inputs[0]
+    if (!channels || channels.length === 0) return true
+    const frames = channels[0].length
+    for (let frame = 0; frame < frames; frame += 1) {
+      let sum = 0
+      for (let channel = 0; channel < channels.length; channel += 1) sum += channels[channel][frame]
+      this.take(sum / channels.length)
+    }
+    return true
+  }
+}
+`
+
 // How long a flush waits for the processor; a suspended context never answers.
 const FLUSH_TIMEOUT_MS = 1000
 
@@ -125,6 +171,42 @@ async function connectProcessor(
   } catch (error) {
     closeContext(context)
     throw error
+  }
+}
+
+/** The one capture a module runs, or is still opening. */
+export class CaptureSlot<T> {
+  private current: Promise<T> | null = null
+
+  get isTaken(): boolean {
+    return this.current !== null
+  }
+
+  /** Keeps the opening capture here; a failed opening leaves the slot free again. */
+  async hold(opening: Promise<T>): Promise<T> {
+    this.current = opening
+    try {
+      return await opening
+    } catch (error) {
+      if (this.current === opening) this.current = null
+      throw error
+    }
+  }
+
+  /** Takes the capture out, to end it; null when there is none. */
+  take(): Promise<T> | null {
+    const opening = this.current
+    this.current = null
+    return opening
+  }
+}
+
+/** Posts what the processor holds, then releases the microphone. */
+export async function endCapture(capture: MicrophoneCapture): Promise<void> {
+  try {
+    await capture.flush()
+  } finally {
+    capture.close()
   }
 }
 

@@ -1,6 +1,6 @@
 import AudioRecord from "react-native-audio-record"
 
-import { localFiles } from "../local-files"
+import { localFiles } from "../local-files/local-files"
 import { PCM_SAMPLE_RATE, type PcmChunk, type PcmStream } from "./pcm-stream.types"
 
 // Android's VOICE_RECOGNITION source: tuned for speech, without automatic gain control.

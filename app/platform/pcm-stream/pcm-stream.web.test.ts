@@ -52,14 +52,7 @@ describe("web pcmStream", () => {
   it("stops a start that is still opening the microphone once it has opened", async () => {
     let grant: () => void = () => undefined
     microphone.getUserMedia.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          grant = () => {
-            const track = { stop: jest.fn() }
-            microphone.tracks.push(track)
-            resolve({ getTracks: () => [track] })
-          }
-        }),
+      () => new Promise((resolve) => (grant = () => resolve(microphone.openStream()))),
     )
     const started = pcmStream.start(() => undefined)
     const stopped = pcmStream.stop()

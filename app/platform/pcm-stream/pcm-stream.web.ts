@@ -1,4 +1,6 @@
 import {
+  CaptureSlot,
+  endCapture,
   openMicrophoneCapture,
   type MicrophoneCapture,
 } from "../microphone-capture/microphone-capture.web"
@@ -7,12 +9,11 @@ import { PCM_PROCESSOR, pcmWorkletSource, type PcmProcessorOptions } from "./pcm
 
 const processorOptions: PcmProcessorOptions = { targetRate: PCM_SAMPLE_RATE }
 
-// The capture that runs, or is opening, and whether a stop has taken its place.
-let current: Promise<MicrophoneCapture> | null = null
+const slot = new CaptureSlot<MicrophoneCapture>()
 
 export const pcmStream: PcmStream = {
   async start(onChunk: (chunk: PcmChunk) => void) {
-    if (current) throw new Error("[pcm-stream] a capture already runs")
+    if (slot.isTaken) throw new Error("[pcm-stream] a capture already runs")
     const opening = openMicrophoneCapture(
       {
         source: pcmWorkletSource,
@@ -23,18 +24,11 @@ export const pcmStream: PcmStream = {
       },
       (samples) => onChunk({ encoding: "float32", samples }),
     )
-    current = opening
-    try {
-      await opening
-    } catch (error) {
-      if (current === opening) current = null
-      throw error
-    }
+    await slot.hold(opening)
   },
 
   async stop() {
-    const opening = current
-    current = null
+    const opening = slot.take()
     if (!opening) return
     let capture: MicrophoneCapture
     try {
@@ -43,10 +37,6 @@ export const pcmStream: PcmStream = {
       // Its start has failed and told its own caller; nothing is open.
       return
     }
-    try {
-      await capture.flush()
-    } finally {
-      capture.close()
-    }
+    await endCapture(capture)
   },
 }

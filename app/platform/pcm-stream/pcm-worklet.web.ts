@@ -1,4 +1,4 @@
-import { FLUSH_REQUEST } from "../microphone-capture/microphone-capture.web"
+import { blockPostingProcessorSource } from "../microphone-capture/microphone-capture.web"
 
 /** The name under which the worklet below registers its processor. */
 export const PCM_PROCESSOR = "pcm-stream"
@@ -10,10 +10,9 @@ export interface PcmProcessorOptions {
 }
 
 // The worklet runs in its own global scope and is loaded from this text through a blob:
-// address. It mixes the input down to mono and, when the context runs at another rate than the
-// target, converts it: a fourth-order Butterworth low-pass below the target's Nyquist
+// address. When the context runs at another rate than the target, it converts the samples: a fourth-order Butterworth low-pass below the target's Nyquist
 // frequency (when going down), then linear interpolation. It posts blocks of 1024 samples.
-export const pcmWorkletSource = `
+export const pcmWorkletSource = `${blockPostingProcessorSource}
 const BLOCK_SAMPLES = 1024
 // The pass band ends at 45 % of the target rate, just under its Nyquist frequency.
 const CUTOFF_SHARE = 0.45
@@ -43,9 +42,9 @@ function filter(section, x) {
   return y
 }
 
-class PcmStreamProcessor extends AudioWorkletProcessor {
+class PcmStreamProcessor extends BlockPostingProcessor {
   constructor(options) {
-    super()
+    super(BLOCK_SAMPLES)
     const targetRate = options.processorOptions.targetRate
     this.converting = sampleRate !== targetRate
     // Input samples per output sample.
@@ -56,26 +55,6 @@ class PcmStreamProcessor extends AudioWorkletProcessor {
     // Where the next output sample lies after the previous input sample, in input samples.
     this.phase = 1
     this.previous = 0
-    this.block = new Float32Array(BLOCK_SAMPLES)
-    this.filled = 0
-    this.port.onmessage = (event) => {
-      if (event.data !== "${FLUSH_REQUEST}") return
-      this.send()
-      this.port.postMessage({ type: "flushed" })
-    }
-  }
-
-  send() {
-    if (this.filled === 0) return
-    const samples = this.block.slice(0, this.filled)
-    this.port.postMessage({ type: "samples", samples }, [samples.buffer])
-    this.filled = 0
-  }
-
-  emit(sample) {
-    this.block[this.filled] = sample
-    this.filled += 1
-    if (this.filled === BLOCK_SAMPLES) this.send()
   }
 
   take(sample) {
@@ -91,18 +70,6 @@ class PcmStreamProcessor extends AudioWorkletProcessor {
     }
     this.phase -= 1
     this.previous = filtered
-  }
-
-  process(inputs) {
-    const channels = inputs[0]
-    if (!channels || channels.length === 0) return true
-    const frames = channels[0].length
-    for (let frame = 0; frame < frames; frame += 1) {
-      let sum = 0
-      for (let channel = 0; channel < channels.length; channel += 1) sum += channels[channel][frame]
-      this.take(sum / channels.length)
-    }
-    return true
   }
 }
 

@@ -1,6 +1,7 @@
 import { runInNewContext } from "node:vm"
 
-import { captureWorkletSource, type CaptureMessage } from "./wav-capture-worklet.web"
+import type { CaptureMessage } from "../microphone-capture/microphone-capture.web"
+import { captureWorkletSource } from "./wav-capture-worklet.web"
 
 interface Processor {
   port: { onmessage: ((event: { data: unknown }) => void) | null }

@@ -1,66 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import type { CaptureMessage } from "./wav-capture-worklet.web"
+import { FakeContext, FakeNode, installFakeWebAudio } from "../../../test/audio/fake-web-audio.web"
 import { recordedFiles } from "../recorded-files/recorded-files.web"
 import { wavRecorder } from "./wav-recorder.web"
 
-// The browser's audio graph, as far as the recorder touches it.
-interface FakeTrack {
-  stop: jest.Mock
-}
-
-class FakeNode {
-  static created: FakeNode[] = []
-  answersFlush = true
-  /** Samples the processor still holds when the page asks for them. */
-  held: Float32Array | null = null
-  port = {
-    onmessage: null as ((event: { data: CaptureMessage }) => void) | null,
-    postMessage: jest.fn((message: unknown) => {
-      if (message !== "flush" || !this.answersFlush) return
-      queueMicrotask(() => {
-        if (this.held) this.post({ type: "samples", samples: this.held })
-        this.post({ type: "flushed" })
-      })
-    }),
-  }
-  connect = jest.fn()
-  disconnect = jest.fn()
-  constructor(
-    readonly context: FakeContext,
-    readonly name: string,
-  ) {
-    FakeNode.created.push(this)
-  }
-  post(data: CaptureMessage) {
-    this.port.onmessage?.({ data })
-  }
-}
-
-class FakeContext {
-  static created: FakeContext[] = []
-  static loadModule = jest.fn(async (_address: string) => undefined)
-  sampleRate = 48000
-  destination = {}
-  audioWorklet = { addModule: (address: string) => FakeContext.loadModule(address) }
-  createMediaStreamSource = jest.fn(() => ({ connect: jest.fn() }))
-  resume = jest.fn(async () => undefined)
-  close = jest.fn(async () => undefined)
-  constructor() {
-    FakeContext.created.push(this)
-  }
-}
-
-let tracks: FakeTrack[]
-let getUserMedia: jest.Mock
-let objectUrls: number
-
-function microphoneStream() {
-  const track = { stop: jest.fn() }
-  tracks.push(track)
-  return { getTracks: () => [track] }
-}
+const microphone = installFakeWebAudio()
+const { tracks, getUserMedia, lastNode, openStream: microphoneStream } = microphone
 
 function sine(length: number, sampleRate: number) {
   return Float32Array.from(
@@ -76,20 +22,6 @@ function bytesOf(blob: Blob): Promise<DataView> {
     reader.readAsArrayBuffer(blob)
   })
 }
-
-const lastNode = () => FakeNode.created[FakeNode.created.length - 1]
-
-beforeEach(() => {
-  tracks = []
-  objectUrls = 0
-  FakeNode.created = []
-  FakeContext.created = []
-  getUserMedia = jest.fn(async () => microphoneStream())
-  Object.defineProperty(navigator, "mediaDevices", { value: { getUserMedia }, configurable: true })
-  Object.assign(globalThis, { AudioContext: FakeContext, AudioWorkletNode: FakeNode })
-  URL.createObjectURL = jest.fn(() => `blob:http://localhost/${(objectUrls += 1)}`)
-  URL.revokeObjectURL = jest.fn()
-})
 
 afterEach(async () => {
   await wavRecorder.stop().catch(() => undefined)

@@ -6,16 +6,16 @@ import type * as Mocks from "./intonation-task-screen.mocks"
 jest.mock("../../platform/pcm-stream/pcm-stream", () => ({
   pcmStream: jest.requireActual<typeof Mocks>("./intonation-task-screen.mocks").pcmStream,
 }))
-jest.mock("../../platform/sound-playback", () => ({
+jest.mock("../../platform/sound-playback/sound-playback", () => ({
   soundPlayback: jest.requireActual<typeof Mocks>("./intonation-task-screen.mocks").soundPlayback,
 }))
-jest.mock("../../platform/microphone-permission", () => ({
+jest.mock("../../platform/microphone-permission/microphone-permission", () => ({
   microphonePermission: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks")
     .microphonePermission,
 }))
-jest.mock("../../platform/alert", () => ({
+jest.mock("../../platform/alert/alert", () => ({
   showAlert: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks").showAlert,
 }))
-jest.mock("../../platform/snackbar", () => ({
+jest.mock("../../platform/snackbar/snackbar", () => ({
   snackbar: jest.requireActual<typeof RecordMocks>("../record/record-screen.mocks").snackbar,
 }))

@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef } from "react"
 
-import { IntonationDisplay } from "../../components/intonation-display/intonation-display"
-import { Screen } from "../../components"
+import { IntonationDisplay, Screen } from "../../components"
 import { useStores } from "../../models"
 import { parsePitchSamples } from "../../models/lesson-task/pitch-sample"
 import { parseReferenceContour } from "../../models/lesson-task/reference-contour"
-import type { RootStackScreenProps } from "../../navigation/route-params"
+import { replace } from "../../navigation-helpers"
 import { palette } from "../../theme"
 import { errorMessage } from "../../utils"
 import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
@@ -14,7 +13,6 @@ import { ListenRow } from "../record/listen-row"
 import { StatusCard } from "../record/status-card"
 import { TaskBody, TaskControls } from "../record/task-controls"
 import { getTaskStatusMessage } from "../record/task-status-message"
-import { useAttempted } from "../record/use-attempted"
 import { useMicrophonePermission } from "../record/use-microphone-permission"
 import { usePitchCapture } from "./use-pitch-capture"
 import { useSampleSound } from "./use-sample-sound"
@@ -23,17 +21,14 @@ import { useSampleSound } from "./use-sample-sound"
 const START_MESSAGE = getTaskStatusMessage(false, false)
 
 /** One task of an intonation lesson: hold to capture the pitch, and see it over the reference. */
-export const IntonationTaskScreen = observer(function IntonationTaskScreen({
-  navigation,
-}: RootStackScreenProps<"intonationTask">) {
+export const IntonationTaskScreen = observer(function IntonationTaskScreen() {
   const { lessonStore } = useStores()
   const lesson = lessonStore.currentLesson
   const task = lesson?.currentTask
 
   const microphone = useMicrophonePermission()
   const { playTaskSample, stopSample } = useSampleSound()
-  const { isAttempted, markAttempted } = useAttempted(task)
-  const capture = usePitchCapture({ isAttempted, markAttempted })
+  const capture = usePitchCapture()
   // The done request of the last task's arrow runs; a second press must not send it again.
   const isLeaving = useRef(false)
 
@@ -65,7 +60,7 @@ export const IntonationTaskScreen = observer(function IntonationTaskScreen({
         console.warn("Error marking current lesson as done", errorMessage(error))
       }
     }
-    navigation.replace("success")
+    replace("success")
     lesson.setTaskNumber(0)
   }
 
@@ -73,7 +68,7 @@ export const IntonationTaskScreen = observer(function IntonationTaskScreen({
     stopSample()
     if (lesson.currentTaskNumber <= 0) {
       lesson.setTaskNumber(0)
-      navigation.replace("lessonIntro")
+      replace("lessonIntro")
       return
     }
     lesson.decrementTaskNumber()

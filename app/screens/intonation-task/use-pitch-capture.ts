@@ -9,7 +9,6 @@ import {
 } from "../../models/lesson-task/pitch-sample"
 import { pitchDetector } from "../../services/pitch/pitch-detector"
 import type { PitchEvent } from "../../services/pitch/pitch-detector.types"
-import type { AttemptTracking } from "../record/use-record-attempt"
 
 interface CaptureSession {
   /** A hold has started the detector; the release acts only while it is set. */
@@ -25,7 +24,7 @@ interface CaptureSession {
  * The learner's pitch while the record button is held: every detector event becomes a sample,
  * and the release stores the hold's samples as the current task's contour.
  */
-export function usePitchCapture({ isAttempted, markAttempted }: AttemptTracking) {
+export function usePitchCapture() {
   const { lessonStore } = useStores()
   const session = useRef<CaptureSession>({
     capturing: false,
@@ -70,9 +69,9 @@ export function usePitchCapture({ isAttempted, markAttempted }: AttemptTracking)
     session.capturing = pitchDetector.isRecording()
     if (!lesson || !task || !isAlive(task)) return
     task.setUserIntonation(serializePitchSamples(session.samples))
-    if (!isAttempted(task)) lesson.incrementDoneTasksCount(task.id)
-    markAttempted(task)
-  }, [session, lessonStore, isAttempted, markAttempted])
+    // The first hold on a task counts it, once however often it is entered again.
+    lesson.countAttempt(task)
+  }, [session, lessonStore])
 
   return { startPitchCapture, stopPitchCapture }
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from "react"
 
-import { soundPlayback } from "../../platform/sound-playback"
-import type { PlaybackSound } from "../../platform/sound-playback.types"
+import { soundPlayback } from "../../platform/sound-playback/sound-playback"
+import type { PlaybackSound } from "../../platform/sound-playback/sound-playback.types"
 
 interface SampleSound {
   sound: PlaybackSound

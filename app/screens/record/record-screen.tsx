@@ -133,4 +133,3 @@ export const RecordScreen = observer(function RecordScreen({
     </Screen>
   )
 })
-

@@ -1,4 +1,4 @@
-import type { MicrophonePermissionStatus } from "../../platform/microphone-permission.types"
+import type { MicrophonePermissionStatus } from "../../platform/microphone-permission/microphone-permission.types"
 import type { PcmChunk } from "../../platform/pcm-stream/pcm-stream.types"
 import { relativeError, seededNoise, sine } from "../../../test/audio/signals"
 import { FrameFifo } from "./frame-fifo"

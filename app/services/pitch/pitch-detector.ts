@@ -1,5 +1,5 @@
-import { microphonePermission } from "../../platform/microphone-permission"
-import type { MicrophonePermission } from "../../platform/microphone-permission.types"
+import { microphonePermission } from "../../platform/microphone-permission/microphone-permission"
+import type { MicrophonePermission } from "../../platform/microphone-permission/microphone-permission.types"
 import { pcmStream } from "../../platform/pcm-stream/pcm-stream"
 import {
   PCM_SAMPLE_RATE,
