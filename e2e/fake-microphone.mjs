@@ -22,6 +22,20 @@ function microphoneSound(fixture, times) {
   return encodeWav(sound, sampleRate)
 }
 
+/** The tone the pitch scenario sings, in hertz. */
+export const TONE_HERTZ = 220
+const TONE_SECONDS = 4
+const TONE_RATE = 44100
+
+/** A steady sine of TONE_HERTZ, longer than any hold, then a second's pause. */
+function toneSound() {
+  const sound = new Float32Array((TONE_SECONDS + PAUSE_SECONDS) * TONE_RATE)
+  for (let i = 0; i < TONE_SECONDS * TONE_RATE; i++) {
+    sound[i] = 0.4 * Math.sin((2 * Math.PI * TONE_HERTZ * i) / TONE_RATE)
+  }
+  return encodeWav(sound, TONE_RATE)
+}
+
 /** Writes the microphone files into a fresh folder; `remove` deletes it again. */
 export function writeMicrophoneFiles() {
   const folder = mkdtempSync(join(tmpdir(), "tolvi-microphone-"))
@@ -34,6 +48,7 @@ export function writeMicrophoneFiles() {
     // "Wie geht es dir?" twice: a hold shorter than the speech records one unbroken stretch.
     voiced: write("voiced.wav", microphoneSound("voiced", 2)),
     silent: write("silent.wav", microphoneSound("silent", 1)),
+    tone: write("tone.wav", toneSound()),
     remove: () => rmSync(folder, { recursive: true, force: true }),
   }
 }

@@ -52,7 +52,7 @@ function rgbOf(hex) {
 }
 
 /** One language's road: its page, its texts, the lesson's tasks and its screenshots. */
-export async function openRoad(browser, language, setting, screenshot) {
+export async function openRoad(browser, language, setting, screenshot, scenario = "main-road") {
   const page = await browser.newPage({ locale: language.locale })
   setting.watch(page)
   await seedSignedIn(page, setting.token, language.learner)
@@ -63,7 +63,7 @@ export async function openRoad(browser, language, setting, screenshot) {
     tasks: setting.tasks,
     // German falls back to English where its table lacks a text, as the app does.
     text: (section, key) => language.table[section]?.[key] ?? enLocaleTable[section][key],
-    shot: (step) => screenshot(`main-road-${step}-${language.language}.png`, page),
+    shot: (step) => screenshot(`${scenario}-${step}-${language.language}.png`, page),
   }
 }
 

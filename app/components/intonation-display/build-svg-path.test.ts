@@ -30,6 +30,12 @@ describe("buildSvgPath", () => {
       "learner",
       ["M10,100L190,100"],
     ],
+    [
+      "a steady voice with a small wobble, nearly level",
+      [learner("216.0", 0), learner("220.0", 10), learner("220.0", 20)],
+      "learner",
+      ["M10,106.61L100,93.39L190,93.39"],
+    ],
     ["one sample, which draws nothing", [learner("180.0", 0)], "learner", []],
     [
       "a sample without pitch at the end, which widens the time axis",
@@ -39,7 +45,7 @@ describe("buildSvgPath", () => {
     ],
     [
       "reference frequencies as numbers, their place as time, zero as no pitch",
-      [120, 0, 130, 140],
+      [120, 0, 150, 180],
       "reference",
       ["M130,100L190,10"],
     ],

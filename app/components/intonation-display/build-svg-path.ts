@@ -12,6 +12,9 @@ export type CurveKind = "reference" | "learner"
 const BOX = 200
 // Keeps the line's ends and its highest and lowest points off the card's edges.
 const MARGIN = 10
+// The pitch axis spans at least this share of its middle pitch, so that a steady voice draws a
+// level line instead of its smallest wobbles across the whole height.
+const LEAST_PITCH_SPAN = 0.25
 
 const curveColors: Record<CurveKind, string> = {
   reference: palette.lightGrey,
@@ -53,6 +56,15 @@ function pointsOf(series: readonly unknown[]): CurvePoint[] {
   }))
 }
 
+/** The lowest and highest pitch of the axis: the series' own, widened around its middle. */
+function pitchRange(pitches: number[]): [number, number] {
+  const low = Math.min(...pitches)
+  const high = Math.max(...pitches)
+  const middle = (low + high) / 2
+  const half = Math.max(high - low, LEAST_PITCH_SPAN * middle) / 2
+  return [middle - half, middle + half]
+}
+
 /** Maps [min, max] onto [from, to]; a range of one value lands in the middle. */
 function scale(min: number, max: number, from: number, to: number) {
   return (value: number) =>
@@ -63,7 +75,8 @@ const coordinate = (value: number) => String(Math.round(value * 100) / 100)
 
 /**
  * The strokes of one pitch series: time across the box (every point counts, also one without
- * pitch), higher pitch higher, each series scaled to its own range. Points without pitch break
+ * pitch), higher pitch higher, each series scaled to its own range (at least a quarter of its
+ * middle pitch high). Points without pitch break
  * the line; a stretch of a single point draws nothing.
  */
 export function buildSvgPath(series: readonly unknown[], kind: CurveKind): SvgPathSegment[] {
@@ -74,7 +87,8 @@ export function buildSvgPath(series: readonly unknown[], kind: CurveKind): SvgPa
   )
   if (pitches.length === 0) return []
   const x = scale(Math.min(...times), Math.max(...times), MARGIN, BOX - MARGIN)
-  const y = scale(Math.min(...pitches), Math.max(...pitches), BOX - MARGIN, MARGIN)
+  const [low, high] = pitchRange(pitches)
+  const y = scale(low, high, BOX - MARGIN, MARGIN)
 
   const segments: SvgPathSegment[] = []
   let run: string[] = []
