@@ -1,13 +1,10 @@
-import { NavigationContainer } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { onAction } from "mobx-state-tree"
-import { View } from "react-native"
 
 import type { RunningService } from "../../../service/server"
+import { currentRoute, renderInStack } from "../../../test/navigation/stack-harness"
 import { createAnonymousTestEnvironment } from "../../../test/store"
-import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
-import { navigationRef, type RootStackParamList } from "../../navigation-helpers"
+import { RootStoreModel, type RootStore } from "../../models"
 import { IntonationTaskScreen } from "./intonation-task-screen"
 import { pcmStream, sounds, speak } from "./intonation-task-screen.mocks"
 
@@ -27,24 +24,14 @@ export async function openIntonationLesson(
   return rootStore
 }
 
-const Stack = createStackNavigator<RootStackParamList>()
-const StandIn = () => <View />
+export const renderIntonationScreen = (rootStore: RootStore) =>
+  renderInStack(rootStore, [
+    { name: "intonationTask", component: IntonationTaskScreen },
+    { name: "success" },
+    { name: "lessonIntro" },
+  ])
 
-export function renderIntonationScreen(rootStore: RootStore) {
-  return render(
-    <RootStoreProvider value={rootStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="intonationTask" component={IntonationTaskScreen} />
-          <Stack.Screen name="success" component={StandIn} />
-          <Stack.Screen name="lessonIntro" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
-}
-
-export const currentRouteName = () => navigationRef.getCurrentRoute()?.name
+export const currentRouteName = () => currentRoute()?.name
 
 /** Holds the record button past the long-press delay; resolves once the microphone runs. */
 export async function startHolding() {
