@@ -230,6 +230,33 @@ describe("password recovery", () => {
     expect((await sendJson(service, "POST", "/reset-password/", back)).status).toBe(200)
   })
 
+  it("ends the account's other sessions; a change made while signed in keeps its own", async () => {
+    const other = await login(service, "neu@tolvi.test")
+    const own = await login(service, "neu@tolvi.test")
+    const change = { new_password: NEW_PASSWORD, token: own }
+    const answer = await sendJson<{ access_token: string }>(
+      service,
+      "POST",
+      "/reset-password/",
+      change,
+    )
+    expect(answer.status).toBe(200)
+    const statusWith = async (token: string) =>
+      (await getJson(service, "/users/me", bearer(token))).status
+    expect(await statusWith(other)).toBe(401)
+    expect(await statusWith(own)).toBe(200)
+    expect(await statusWith(answer.data.access_token)).toBe(200)
+
+    // A recovery link sent before the change no longer works.
+    await fetch(`${service.url}/forgot-password/neu%40tolvi.test`, { method: "POST" })
+    const me = await getJson<{ id: string }>(service, "/users/me", bearer(own))
+    const link = resetTokenOf(me.data.id) as string
+    expect(link).toEqual(expect.any(String))
+    const back = { new_password: DEFAULT_DEMO_PASSWORD, token: own }
+    expect((await sendJson(service, "POST", "/reset-password/", back)).status).toBe(200)
+    expect(service.state.resetTokens.has(link)).toBe(false)
+  })
+
   it.each([
     ["an empty token", { new_password: NEW_PASSWORD, token: "" }, 401],
     ["a weak password", { new_password: "abc", token: "whatever" }, 422],
@@ -251,4 +278,65 @@ it("logs requests without addresses, passwords or tokens", async () => {
     expect(log).not.toContain(secret)
   }
   expect(logLines).toContain("[service] POST /forgot-password/{email} 200")
+})
+
+describe("text limits", () => {
+  const long = (length: number) => "x".repeat(length)
+
+  it.each([
+    [
+      "POST",
+      "/users/",
+      { emailAddress: "lang@tolvi.test", password: NEW_PASSWORD, name: long(101) },
+      "name",
+    ],
+    ["PUT", "/users/me", { name: long(101) }, "name"],
+    ["PUT", "/users/me", { languages: [long(17)] }, "languages"],
+    ["PUT", "/lessons/lesson-3/rate", { value: 4, feedback: long(2001) }, "feedback"],
+    ["PUT", "/resources/article-1/rate", { value: 4, feedback: long(2001) }, "feedback"],
+  ])("%s %s refuses a text past its limit with 422", async (method, path, body, field) => {
+    const token = await login(service)
+    const answer = await sendJson<{ detail: { type: string; loc: string[] }[] }>(
+      service,
+      method,
+      path,
+      body,
+      bearer(token),
+    )
+    expect(answer.status).toBe(422)
+    expect(answer.data.detail).toEqual([
+      expect.objectContaining({ type: "string_too_long", loc: ["body", field] }),
+    ])
+  })
+
+  it("takes texts up to their limit", async () => {
+    const token = await login(service)
+    const rated = { value: 4, feedback: long(2000) }
+    expect(
+      (await sendJson(service, "PUT", "/lessons/lesson-3/rate", rated, bearer(token))).status,
+    ).toBe(200)
+  })
+})
+
+describe("failed logins", () => {
+  const tryLogin = (at: RunningService, password: string) =>
+    fetch(`${at.url}/token`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ username: DEMO_EMAIL, password }).toString(),
+    })
+
+  it("from one address are slowed with 429 and Retry-After, the right password too", async () => {
+    const slow = await startTestService({ loginThrottle: { freeFailures: 2, firstWaitMs: 60000 } })
+    try {
+      const statuses = []
+      for (let i = 0; i < 2; i++) statuses.push((await tryLogin(slow, "Falsch123")).status)
+      const waiting = await tryLogin(slow, DEFAULT_DEMO_PASSWORD)
+      expect([...statuses, waiting.status]).toEqual([401, 401, 429])
+      expect(waiting.headers.get("retry-after")).toBe("60")
+      expect(await waiting.json()).toEqual({ detail: expect.any(String) })
+    } finally {
+      await slow.close()
+    }
+  })
 })

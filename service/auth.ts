@@ -58,9 +58,16 @@ export function requireUser(state: ServiceState, headers: IncomingHttpHeaders): 
   return user
 }
 
-export function revokeTokensOf(state: ServiceState, userId: string): void {
+/** Ends the user's bearer tokens, all of them or all but `kept`. */
+export function revokeTokensOf(state: ServiceState, userId: string, kept?: string): void {
   for (const [token, owner] of state.tokens) {
-    if (owner === userId) state.tokens.delete(token)
+    if (owner === userId && token !== kept) state.tokens.delete(token)
+  }
+}
+
+export function forgetResetTokensOf(state: ServiceState, userId: string): void {
+  for (const [token, reset] of state.resetTokens) {
+    if (reset.userId === userId) state.resetTokens.delete(token)
   }
 }
 

@@ -33,22 +33,24 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 
-function upload(taskId: string | null, wav: Buffer | null) {
+function upload(taskId: string | null, wav: Buffer | null, to = service, as = token) {
   const fileName = "3b241101-e2bb-4255-8caf-4136c566a962.wav"
   const { body, contentType } = multipart([
     ...(wav ? [{ name: "file", filename: fileName, contentType: "audio/wav", data: wav }] : []),
     ...(taskId ? [{ name: "lesson_task_id", data: taskId }] : []),
   ])
-  return fetch(`${service.url}/recordings/`, {
+  return fetch(`${to.url}/recordings/`, {
     method: "POST",
-    headers: { ...bearer(token), "Content-Type": contentType },
+    headers: { ...bearer(as), "Content-Type": contentType },
     body,
   })
 }
 
-async function tasksOf(lessonId: string): Promise<Task[]> {
-  return (await getJson<Task[]>(service, `/lessons/${lessonId}/lesson-tasks`, bearer(token))).data
+async function tasksOf(lessonId: string, from = service, as = token): Promise<Task[]> {
+  return (await getJson<Task[]>(from, `/lessons/${lessonId}/lesson-tasks`, bearer(as))).data
 }
+
+const V4_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
 
 const flags = (feedback: string) => feedback.split(",").filter((_, i) => i % 3 === 2)
 
@@ -137,6 +139,18 @@ describe("the uploaded file", () => {
     expect(reloaded.recording).toEqual({ ...recording, lessonTaskId: task.id })
   })
 
+  it("is named by a random version-4 UUID, the only name that serves it", async () => {
+    const [task] = await tasksOf("lesson-3")
+    const ids = await Promise.all(
+      [1, 2].map(async () => ((await (await upload(task.id, voiced)).json()) as Recording).id),
+    )
+    expect(ids).toEqual([expect.stringMatching(V4_UUID), expect.stringMatching(V4_UUID)])
+    expect(ids[0]).not.toBe(ids[1])
+    for (const name of ["1", "lesson-3-task-1", ids[1].toUpperCase(), `${ids[1]}.mp3`]) {
+      expect((await fetch(`${service.url}/audio/recordings/${name}.wav`)).status).toBe(404)
+    }
+  })
+
   it("answers a byte range", async () => {
     const [task] = await tasksOf("lesson-3")
     const response = await fetch(task.wavPath, { headers: { Range: "bytes=0-3" } })
@@ -160,6 +174,7 @@ describe("refused uploads", () => {
     ["8 bit", withHeader(34, 8, 2)],
     ["not PCM", withHeader(20, 3, 2)],
     ["not a RIFF file", Buffer.from("ID3 this is an mp3, honestly")],
+    ["a WAV without samples", encodeWav([])],
   ])("refuses a file in %s with 422", async (_, wav) => {
     const [task] = await tasksOf("lesson-3")
     const response = await upload(task.id, wav)
@@ -210,5 +225,38 @@ describe("refused uploads", () => {
       body: voiced,
     })
     expect(response.status).toBe(422)
+  })
+})
+
+describe("the kept uploads", () => {
+  const audioOf = (at: RunningService, recording: Recording) =>
+    fetch(`${at.url}/audio/${recording.wavPath}`).then((response) => response.status)
+
+  it("stay within their budget: the oldest audio goes, its score stays with its task", async () => {
+    const small = await startTestService({ keptUploadBytes: Math.floor(voiced.length * 2.5) })
+    try {
+      const smallToken = await login(small)
+      const tasks = await tasksOf("lesson-18", small, smallToken)
+      expect(tasks.length).toBeGreaterThanOrEqual(3)
+      const uploads: Recording[] = []
+      for (const task of tasks.slice(0, 3)) {
+        uploads.push((await (await upload(task.id, voiced, small, smallToken)).json()) as Recording)
+      }
+      expect(await Promise.all(uploads.map((recording) => audioOf(small, recording)))).toEqual([
+        404, 200, 200,
+      ])
+      const [first] = await tasksOf("lesson-18", small, smallToken)
+      expect(first.recording).toMatchObject({ id: uploads[0].id, score: uploads[0].score })
+    } finally {
+      await small.close()
+    }
+  })
+
+  it("hold one attempt per task: a new one replaces the one before", async () => {
+    const [task] = await tasksOf("lesson-4")
+    const before = (await (await upload(task.id, silent)).json()) as Recording
+    const after = (await (await upload(task.id, voiced)).json()) as Recording
+    expect([await audioOf(service, before), await audioOf(service, after)]).toEqual([404, 200])
+    expect(service.state.recordings.has(before.id)).toBe(false)
   })
 })

@@ -8,11 +8,11 @@ import type { Reply, RequestContext } from "./http/router"
 import { buildRouter } from "./routes"
 import { DEFAULT_DEMO_PASSWORD } from "./seed/accounts"
 import { languageOf } from "./seed/localized"
+import type { LoginThrottleOptions } from "./login-throttle"
 import { createState, type ServiceState } from "./state"
 
 export const DEFAULT_PORT = 8089
 export const DEFAULT_TEST_IDENTITY_TOKEN = "tolvi-test-identity"
-const MAX_BODY_BYTES = 10 * 1024 * 1024
 const KEPT_REQUESTS = 500
 
 export interface ServiceOptions {
@@ -24,6 +24,9 @@ export interface ServiceOptions {
   log?: (line: string) => void
   demoPassword?: string
   testIdentityToken?: string
+  /** The bytes of uploaded WAV files kept; past it the oldest go. */
+  keptUploadBytes?: number
+  loginThrottle?: LoginThrottleOptions
 }
 
 export interface RunningService {
@@ -41,19 +44,33 @@ const CORS_HEADERS = {
   "Access-Control-Max-Age": "600",
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const tooLarge = () => new HttpError(413, "Request body too large")
+
+/** Whether the request announces a body at all. */
+function hasBody(req: IncomingMessage): boolean {
+  return (
+    Number(req.headers["content-length"] ?? 0) > 0 || req.headers["transfer-encoding"] !== undefined
+  )
+}
+
+// A body announced as too large is refused before a byte of it is read; one that only turns out
+// too large on the way (sent in chunks) is refused as soon as it passes the limit.
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(req.headers["content-length"] ?? 0) > limit) return Promise.reject(tooLarge())
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     let size = 0
-    req.on("data", (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, "Request body too large"))
-        req.destroy()
-      } else {
+      if (size <= limit) {
         chunks.push(chunk)
+        return
       }
-    })
+      req.off("data", onData)
+      req.pause()
+      reject(tooLarge())
+    }
+    req.on("data", onData)
     req.on("end", () => resolve(Buffer.concat(chunks)))
     req.on("error", reject)
   })
@@ -94,6 +111,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     samples: new SampleLibrary(),
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     testIdentityToken: options.testIdentityToken ?? DEFAULT_TEST_IDENTITY_TOKEN,
+    keptUploadBytes: options.keptUploadBytes,
+    loginThrottle: options.loginThrottle,
   })
   const router = buildRouter()
   let publicUrl = options.publicUrl ?? ""
@@ -104,7 +123,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const queryAt = rawUrl.indexOf("?")
     const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt)
     let route: string | null = null
-    let body: Buffer = Buffer.alloc(0)
+    let body: Buffer | null = null
     let reply: Reply
     try {
       if (method === "OPTIONS") {
@@ -113,7 +132,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
         const match = router.match(method === "HEAD" ? "GET" : method, rawPath)
         if (!match) throw new HttpError(404, "Not Found")
         route = match.route.template
-        body = await readBody(req)
+        // Nobody without a valid token gets a body of theirs read.
+        if (!match.route.open) requireUser(state, req.headers)
+        body = await readBody(req, match.route.bodyLimit)
         const context: RequestContext = {
           method: match.route.method,
           route,
@@ -125,14 +146,24 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
           state,
           publicUrl,
           user: () => requireUser(state, req.headers),
+          clientAddress: req.socket.remoteAddress ?? "",
         }
         reply = await match.route.handler(context)
       }
     } catch (error) {
       reply = errorReply(error, log)
     }
+    // A body left unread ends the connection: it must not be taken for the next request.
+    if (body === null && hasBody(req)) reply.headers = { ...reply.headers, Connection: "close" }
     const status = send(res, method, reply)
-    state.requests.push({ method, url: rawUrl, route, headers: req.headers, body, status })
+    state.requests.push({
+      method,
+      url: rawUrl,
+      route,
+      headers: req.headers,
+      body: body ?? Buffer.alloc(0),
+      status,
+    })
     if (state.requests.length > KEPT_REQUESTS) state.requests.shift()
     // The route's template, never the path itself: paths can hold e-mail addresses.
     log(`[service] ${method} ${route ?? "(no route)"} ${status}`)

@@ -8,6 +8,8 @@ import { lessonSeeds } from "./seed/lessons"
 import type { Localized } from "./seed/localized"
 import { questionnaireSeeds, type QuestionnaireSeed } from "./seed/questionnaires"
 import type { SampleLibrary } from "./audio/sample-library"
+import { UploadArchive } from "./audio/upload-archive"
+import { LoginThrottle, type LoginThrottleOptions } from "./login-throttle"
 
 export interface UserAccount {
   id: string
@@ -34,11 +36,12 @@ export interface LessonProgress {
   feedback: string | null
 }
 
+/** A scored attempt; its WAV file is in the upload archive while the archive keeps it. */
 export interface StoredRecording {
+  /** A random version-4 UUID: the audio is served to anyone who knows it, without a token. */
   id: string
   userId: string
   taskId: string
-  wav: Buffer
   score: number
   feedback: string
 }
@@ -89,7 +92,10 @@ export interface ServiceState {
   progress: Map<string, Map<string, LessonProgress>>
   /** User id -> task id -> the id of the latest recording. */
   latestRecordings: Map<string, Map<string, string>>
+  /** Each user's latest attempt per task, by recording id. */
   recordings: Map<string, StoredRecording>
+  uploads: UploadArchive
+  loginThrottle: LoginThrottle
   /** User id -> article id -> rating. */
   articleRatings: Map<string, Map<string, ArticleRating>>
   feedbackSubmissions: FeedbackSubmission[]
@@ -101,6 +107,8 @@ export interface StateOptions {
   samples: SampleLibrary
   demoPassword: string
   testIdentityToken: string
+  keptUploadBytes?: number
+  loginThrottle?: LoginThrottleOptions
 }
 
 export function newUser(fields: Partial<UserAccount> = {}): UserAccount {
@@ -135,6 +143,8 @@ export async function createState(options: StateOptions): Promise<ServiceState> 
     progress: new Map(),
     latestRecordings: new Map(),
     recordings: new Map(),
+    uploads: new UploadArchive(options.keptUploadBytes),
+    loginThrottle: new LoginThrottle(options.loginThrottle),
     articleRatings: new Map(),
     feedbackSubmissions: [],
     system: {
@@ -167,4 +177,24 @@ export function innerMap<K, V>(outer: Map<string, Map<K, V>>, key: string): Map<
 export function findUserByEmail(state: ServiceState, email: string): UserAccount | undefined {
   const wanted = email.trim().toLowerCase()
   return [...state.users.values()].find((user) => user.emailAddress?.toLowerCase() === wanted)
+}
+
+/** Keeps an upload as the user's latest attempt at its task; the attempt it replaces goes. */
+export function keepRecording(state: ServiceState, recording: StoredRecording, wav: Buffer): void {
+  const latest = innerMap(state.latestRecordings, recording.userId)
+  const previous = latest.get(recording.taskId)
+  if (previous) forgetRecording(state, previous)
+  state.recordings.set(recording.id, recording)
+  state.uploads.keep(recording.id, wav)
+  latest.set(recording.taskId, recording.id)
+}
+
+function forgetRecording(state: ServiceState, id: string): void {
+  state.recordings.delete(id)
+  state.uploads.forget(id)
+}
+
+export function forgetRecordingsOf(state: ServiceState, userId: string): void {
+  for (const id of state.latestRecordings.get(userId)?.values() ?? []) forgetRecording(state, id)
+  state.latestRecordings.delete(userId)
 }

@@ -22,6 +22,14 @@ export async function login(
   return data.access_token
 }
 
+/** A service on a free port and the token of the demo user signed in to it. */
+export async function startSignedIn(
+  options: ServiceOptions = {},
+): Promise<{ service: RunningService; token: string }> {
+  const service = await startTestService(options)
+  return { service, token: await login(service) }
+}
+
 export function bearer(token: string, language = "en-US"): Record<string, string> {
   return { Authorization: `Bearer ${token}`, "Accept-Language": language }
 }

@@ -2,6 +2,17 @@ import { validationError, type ValidationIssue } from "./errors"
 
 type Source = "body" | "query"
 
+export const tooLong = (loc: (string | number)[], maxLength: number): ValidationIssue => ({
+  type: "string_too_long",
+  loc,
+  msg: `String should have at most ${maxLength} characters`,
+})
+
+export interface ListLimits {
+  maxItems: number
+  maxLength: number
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
@@ -59,12 +70,23 @@ export class Fields {
     return parsed
   }
 
-  string(name: string): string | null | undefined {
-    return this.read(name, false, asString, "string_type", "Input should be a valid string")
+  // A text longer than its limit is refused like one of the wrong type, so that no field can
+  // make the service keep (or hash) an unbounded text.
+  private limited(name: string, text: string | null | undefined, maxLength?: number) {
+    if (maxLength !== undefined && typeof text === "string" && text.length > maxLength) {
+      this.issues.push(tooLong([this.source, name], maxLength))
+    }
+    return text
   }
 
-  requiredString(name: string): string {
-    return this.read(name, true, asString, "string_type", "Input should be a valid string") ?? ""
+  string(name: string, maxLength?: number): string | null | undefined {
+    const text = this.read(name, false, asString, "string_type", "Input should be a valid string")
+    return this.limited(name, text, maxLength)
+  }
+
+  requiredString(name: string, maxLength?: number): string {
+    const text = this.read(name, true, asString, "string_type", "Input should be a valid string")
+    return this.limited(name, text, maxLength) ?? ""
   }
 
   boolean(name: string): boolean | null | undefined {
@@ -89,14 +111,21 @@ export class Fields {
     return this.read(name, true, parse, "int_parsing", "Input should be a valid integer") ?? 0
   }
 
-  stringList(name: string): string[] | null | undefined {
-    return this.read(
+  stringList(name: string, limits?: ListLimits): string[] | null | undefined {
+    const list = this.read(
       name,
       false,
       asStringList,
       "list_type",
       "Input should be a valid list of strings",
     )
+    if (limits && list) {
+      if (list.length > limits.maxItems) {
+        this.fail(name, "too_long", `List should have at most ${limits.maxItems} items`)
+      }
+      list.forEach((item) => this.limited(name, item, limits.maxLength))
+    }
+    return list
   }
 
   requiredList(name: string): unknown[] {

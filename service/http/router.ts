@@ -20,6 +20,8 @@ export interface RequestContext {
   publicUrl: string
   /** The signed-in user; throws 401 when the request carries no valid bearer token. */
   user(): UserAccount
+  /** The address the request came from, for slowing repeated failed logins. */
+  clientAddress: string
 }
 
 export interface Reply {
@@ -31,11 +33,25 @@ export interface Reply {
 
 export type Handler = (context: RequestContext) => Reply | Promise<Reply>
 
-interface Route {
+/** A JSON or form body of any route but the upload is small. */
+export const DEFAULT_BODY_LIMIT = 64 * 1024
+
+export interface RouteOptions {
+  /** Answers without a signed-in user; every other route checks the token before the body. */
+  open?: boolean
+  /** The largest body the route reads, in bytes. */
+  bodyLimit?: number
+}
+
+export const OPEN: RouteOptions = { open: true }
+
+export interface Route {
   method: Method
   template: string
   segments: string[]
   handler: Handler
+  open: boolean
+  bodyLimit: number
 }
 
 export interface RouteMatch {
@@ -50,8 +66,15 @@ function split(path: string): string[] {
 export class Router {
   private readonly routes: Route[] = []
 
-  add(method: Method, template: string, handler: Handler): this {
-    this.routes.push({ method, template, segments: split(template), handler })
+  add(method: Method, template: string, handler: Handler, options: RouteOptions = {}): this {
+    this.routes.push({
+      method,
+      template,
+      segments: split(template),
+      handler,
+      open: options.open ?? false,
+      bodyLimit: options.bodyLimit ?? DEFAULT_BODY_LIMIT,
+    })
     return this
   }
 

@@ -7,9 +7,10 @@ import {
   verifyPassword,
 } from "../auth"
 import { formFields, jsonFields } from "../http/body"
+import { TEXT_LIMITS } from "../http/text-limits"
 import { HttpError, unauthorized } from "../http/errors"
 import type { Fields } from "../http/fields"
-import type { RequestContext, Router } from "../http/router"
+import { OPEN, type RequestContext, type Router } from "../http/router"
 import { findUserByEmail, newUser, type ServiceState, type UserAccount } from "../state"
 
 // Sign-in and registration: e-mail and password, the anonymous first-run account, social sign-in.
@@ -58,14 +59,23 @@ function settle(
 }
 
 async function login(context: RequestContext) {
+  const { loginThrottle } = context.state
+  const retryAfter = loginThrottle.retryAfterSeconds(context.clientAddress)
+  if (retryAfter > 0) {
+    throw new HttpError(429, `Too many failed logins; try again in ${retryAfter} s`, {
+      "Retry-After": String(retryAfter),
+    })
+  }
   const form = formFields(context)
-  const username = form.requiredString("username")
-  const password = form.requiredString("password")
+  const username = form.requiredString("username", TEXT_LIMITS.emailAddress)
+  const password = form.requiredString("password", TEXT_LIMITS.password)
   form.check()
   const user = findUserByEmail(context.state, username)
   if (!user || !(await verifyPassword(password, user.passwordHash))) {
+    loginThrottle.recordFailure(context.clientAddress)
     throw unauthorized("Incorrect username or password")
   }
+  loginThrottle.recordSuccess(context.clientAddress)
   return tokenAnswer(issueToken(context.state, user.id))
 }
 
@@ -76,17 +86,17 @@ function checkPassword(fields: Fields, name: string, password: string): void {
 
 async function register(context: RequestContext) {
   const body = jsonFields(context)
-  const emailAddress = body.requiredString("emailAddress").trim()
-  const password = body.requiredString("password")
+  const emailAddress = body.requiredString("emailAddress", TEXT_LIMITS.emailAddress).trim()
+  const password = body.requiredString("password", TEXT_LIMITS.password)
   const flags = {
     isOnboardingCompleted: body.boolean("isOnboardingCompleted") ?? false,
     isPrivacyPolicyConsented: body.boolean("isPrivacyPolicyConsented") ?? false,
     isNewsletterSubscribed: body.boolean("isNewsletterSubscribed") ?? false,
     isPromotionsEmailSubscribed: body.boolean("isPromotionsEmailSubscribed") ?? false,
   }
-  const appVersion = body.string("appVersion") ?? undefined
-  const name = body.string("name") || undefined
-  const anonymousId = body.string("anonymousId")
+  const appVersion = body.string("appVersion", TEXT_LIMITS.appVersion) ?? undefined
+  const name = body.string("name", TEXT_LIMITS.name) || undefined
+  const anonymousId = body.string("anonymousId", TEXT_LIMITS.id)
   if (body.has("emailAddress") && !isEmailAddress(emailAddress)) {
     body.fail("emailAddress", "value_error", "value is not a valid email address")
   }
@@ -128,10 +138,10 @@ function identitySubject(state: ServiceState, userToken: string): string | null 
 
 function socialSignIn(context: RequestContext) {
   const body = jsonFields(context)
-  const userToken = body.requiredString("userToken")
+  const userToken = body.requiredString("userToken", TEXT_LIMITS.identityToken)
   const signInType = body.requiredString("signInType")
-  const userName = body.string("userName")
-  const anonymousId = body.string("anonymousId")
+  const userName = body.string("userName", TEXT_LIMITS.name)
+  const anonymousId = body.string("anonymousId", TEXT_LIMITS.id)
   if (body.has("signInType") && signInType !== "apple" && signInType !== "google") {
     body.fail("signInType", "enum", "Input should be 'apple' or 'google'")
   }
@@ -155,8 +165,8 @@ function socialSignIn(context: RequestContext) {
 
 export function addAccountRoutes(router: Router): void {
   router
-    .add("POST", "/token", login)
-    .add("POST", "/users/", register)
-    .add("POST", "/users/anonymous", createAnonymous)
-    .add("POST", "/social-sign-in", socialSignIn)
+    .add("POST", "/token", login, OPEN)
+    .add("POST", "/users/", register, OPEN)
+    .add("POST", "/users/anonymous", createAnonymous, OPEN)
+    .add("POST", "/social-sign-in", socialSignIn, OPEN)
 }

@@ -4,13 +4,15 @@ import {
   issueToken,
   newSecret,
   passwordProblem,
+  forgetResetTokensOf,
   revokeTokensOf,
   userOfToken,
 } from "../auth"
 import { jsonFields } from "../http/body"
+import { LANGUAGE_LIST, NAME_LIST, TEXT_LIMITS } from "../http/text-limits"
 import { unauthorized, validationError } from "../http/errors"
-import type { RequestContext, Router } from "../http/router"
-import { findUserByEmail, type ServiceState, type UserAccount } from "../state"
+import { OPEN, type RequestContext, type Router } from "../http/router"
+import { findUserByEmail, forgetRecordingsOf, type ServiceState, type UserAccount } from "../state"
 import { userRecord } from "./accounts"
 
 // The signed-in account: reading, updating and deleting it, and setting a new password.
@@ -38,15 +40,15 @@ function updateMe(context: RequestContext) {
     const value = body.boolean(field)
     if (typeof value === "boolean") changes[field] = value
   }
-  const name = body.string("name")
+  const name = body.string("name", TEXT_LIMITS.name)
   if (name !== undefined) changes.name = name || undefined
-  const languages = body.stringList("languages")
+  const languages = body.stringList("languages", LANGUAGE_LIST)
   if (languages) changes.languages = languages
-  const fsNames = body.stringList("fsNames")
+  const fsNames = body.stringList("fsNames", NAME_LIST)
   if (fsNames) changes.fsNames = fsNames
-  const appVersion = body.string("appVersion")
+  const appVersion = body.string("appVersion", TEXT_LIMITS.appVersion)
   if (appVersion) changes.appVersion = appVersion
-  const reminderTime = body.string("reminderTime")
+  const reminderTime = body.string("reminderTime", TEXT_LIMITS.dateTime)
   if (reminderTime !== undefined) {
     if (reminderTime !== null && Number.isNaN(Date.parse(reminderTime))) {
       body.fail("reminderTime", "datetime_parsing", "Input should be a valid datetime")
@@ -62,14 +64,9 @@ function deleteMe(context: RequestContext) {
   const user = context.user()
   const { state } = context
   revokeTokensOf(state, user.id)
-  for (const [token, reset] of state.resetTokens) {
-    if (reset.userId === user.id) state.resetTokens.delete(token)
-  }
-  for (const [id, recording] of state.recordings) {
-    if (recording.userId === user.id) state.recordings.delete(id)
-  }
+  forgetResetTokensOf(state, user.id)
+  forgetRecordingsOf(state, user.id)
   state.progress.delete(user.id)
-  state.latestRecordings.delete(user.id)
   state.articleRatings.delete(user.id)
   state.users.delete(user.id)
   return { json: userRecord(user) }
@@ -82,7 +79,7 @@ function deleteMe(context: RequestContext) {
  */
 function forgotPassword(context: RequestContext) {
   const email = context.params.email
-  if (!isEmailAddress(email)) {
+  if (email.length > TEXT_LIMITS.emailAddress || !isEmailAddress(email)) {
     throw validationError([
       { type: "value_error", loc: ["path", "email"], msg: "value is not a valid email address" },
     ])
@@ -109,8 +106,8 @@ function userOfResetToken(state: ServiceState, token: string): UserAccount | nul
 
 async function resetPassword(context: RequestContext) {
   const body = jsonFields(context)
-  const newPassword = body.requiredString("new_password")
-  const token = body.requiredString("token")
+  const newPassword = body.requiredString("new_password", TEXT_LIMITS.password)
+  const token = body.requiredString("token", TEXT_LIMITS.token)
   body.check()
   const problem = passwordProblem(newPassword)
   if (problem) {
@@ -119,6 +116,11 @@ async function resetPassword(context: RequestContext) {
   const user = token ? userOfResetToken(context.state, token) : null
   if (!user) throw unauthorized("Invalid or expired token")
   user.passwordHash = await hashPassword(newPassword)
+  // Every other session of the account ends, and every recovery link still open: whoever knew
+  // the old password is signed out. A learner who changed it while signed in keeps the token
+  // they sent it with.
+  revokeTokensOf(context.state, user.id, token)
+  forgetResetTokensOf(context.state, user.id)
   return { json: { access_token: issueToken(context.state, user.id), token_type: "bearer" } }
 }
 
@@ -128,6 +130,6 @@ export function addProfileRoutes(router: Router): void {
     .add("PUT", "/users/me", updateMe)
     .add("DELETE", "/users/me", deleteMe)
     .add("DELETE", "/users/", deleteMe)
-    .add("POST", "/forgot-password/{email}", forgotPassword)
-    .add("POST", "/reset-password/", resetPassword)
+    .add("POST", "/forgot-password/{email}", forgotPassword, OPEN)
+    .add("POST", "/reset-password/", resetPassword, OPEN)
 }

@@ -1,9 +1,13 @@
 import { jsonFields } from "../http/body"
 import { notFound, validationError, type ValidationIssue } from "../http/errors"
-import { Fields } from "../http/fields"
+import { Fields, tooLong } from "../http/fields"
+import { TEXT_LIMITS } from "../http/text-limits"
 import type { RequestContext, Router } from "../http/router"
 
 // Questionnaires: the questions of one, by name (the first when none is named), and the answers.
+
+// Far more than any questionnaire asks.
+const MAX_ANSWERS = 50
 
 function getQuestions(context: RequestContext) {
   context.user()
@@ -53,6 +57,8 @@ function readAnswers(context: RequestContext, items: unknown[]) {
         loc: ["body", "answers", index, "answer"],
         msg: "Input should be a valid string",
       })
+    } else if (answer.length > TEXT_LIMITS.comment) {
+      issues.push(tooLong(["body", "answers", index, "answer"], TEXT_LIMITS.comment))
     }
     return { questionId: String(questionId), answer: String(answer) }
   })
@@ -65,6 +71,9 @@ function sendAnswers(context: RequestContext) {
   const body = jsonFields(context)
   const items = body.requiredList("answers")
   const isEmailReplyConsented = body.requiredBoolean("isEmailReplyConsented")
+  if (items.length > MAX_ANSWERS) {
+    body.fail("answers", "too_long", `List should have at most ${MAX_ANSWERS} items`)
+  }
   body.check()
   const answers = readAnswers(context, items)
   context.state.feedbackSubmissions.push({ userId: user.id, answers, isEmailReplyConsented })

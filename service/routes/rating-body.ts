@@ -1,4 +1,5 @@
 import { jsonFields } from "../http/body"
+import { TEXT_LIMITS } from "../http/text-limits"
 import type { RequestContext } from "../http/router"
 
 const MAX_RATING = 5
@@ -16,7 +17,7 @@ export function ratingBody(context: RequestContext, valueType: "integer" | "numb
   const body = jsonFields(context)
   const value =
     valueType === "integer" ? body.requiredInteger("value") : body.requiredNumber("value")
-  const feedback = body.string("feedback")
+  const feedback = body.string("feedback", TEXT_LIMITS.comment)
   if (value < 0 || value > MAX_RATING) {
     body.fail("value", "value_error", `The rating must lie between 0 and ${MAX_RATING}`)
   }

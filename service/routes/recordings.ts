@@ -4,11 +4,14 @@ import { scoreAttempt } from "../audio/scoring"
 import { formatProblem, readWav, WavError, type WavAudio } from "../audio/wav"
 import { HttpError, notFound, validationError, type ValidationIssue } from "../http/errors"
 import { boundaryOf, MultipartError, parseMultipart, type Part } from "../http/multipart"
-import type { Reply, RequestContext, Router } from "../http/router"
-import { innerMap } from "../state"
+import { OPEN, type Reply, type RequestContext, type Router } from "../http/router"
+import { keepRecording } from "../state"
 import { recordingRecord } from "./lesson-records"
 
 // The upload of an attempt: a WAV file in the recorder's format, scored from its audio.
+
+/** About two minutes of the recorder's WAV. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 
 const missing = (name: string): ValidationIssue => ({
   type: "missing",
@@ -41,6 +44,7 @@ function readAudio(file: Part): WavAudio {
   }
   const problem = formatProblem(audio)
   if (problem) throw fileIssue(problem)
+  if (audio.samples.length === 0) throw fileIssue("The recording holds no samples")
   return audio
 }
 
@@ -64,16 +68,8 @@ function createRecording(context: RequestContext) {
     task.rawText,
     task.slices,
   )
-  const recording = {
-    id: randomUUID(),
-    userId: user.id,
-    taskId: task.id,
-    wav: file.data,
-    score,
-    feedback,
-  }
-  context.state.recordings.set(recording.id, recording)
-  innerMap(context.state.latestRecordings, user.id).set(task.id, recording.id)
+  const recording = { id: randomUUID(), userId: user.id, taskId: task.id, score, feedback }
+  keepRecording(context.state, recording, file.data)
   return { json: recordingRecord(recording) }
 }
 
@@ -105,16 +101,20 @@ function sampleAudio(context: RequestContext) {
   return audioReply(context, data)
 }
 
+// The player asks without a token, so the id itself is the only key: a random version-4 UUID.
+const RECORDING_FILE =
+  /^([0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12})\.wav$/
+
 function recordingAudio(context: RequestContext) {
-  const match = /^(.+)\.wav$/.exec(context.params.file)
-  const recording = match ? context.state.recordings.get(match[1]) : undefined
-  if (!recording) throw notFound("Recording")
-  return audioReply(context, recording.wav)
+  const match = RECORDING_FILE.exec(context.params.file)
+  const data = match ? context.state.uploads.file(match[1]) : undefined
+  if (!data) throw notFound("Recording")
+  return audioReply(context, data)
 }
 
 export function addRecordingRoutes(router: Router): void {
   router
-    .add("POST", "/recordings/", createRecording)
-    .add("GET", "/audio/samples/{file}", sampleAudio)
-    .add("GET", "/audio/recordings/{file}", recordingAudio)
+    .add("POST", "/recordings/", createRecording, { bodyLimit: MAX_UPLOAD_BYTES })
+    .add("GET", "/audio/samples/{file}", sampleAudio, OPEN)
+    .add("GET", "/audio/recordings/{file}", recordingAudio, OPEN)
 }

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from "node:http"
 
 import { bearerToken, userOfToken } from "../auth"
-import type { RequestContext, Router } from "../http/router"
+import { OPEN, type RequestContext, type Router } from "../http/router"
 
 // Update and what's-new notices, decided by the app version in the Device-Info header. These
 // routes answer without a user too; a user makes the what's-new notice personal.
@@ -61,7 +61,7 @@ function isAppUpdated(context: RequestContext) {
 
 export function addSystemInfoRoutes(router: Router): void {
   router
-    .add("GET", "/system-info/update-info", updateInfo)
-    .add("GET", "/system-info/release-info", releaseInfo)
-    .add("GET", "/system-info/is-app-updated", isAppUpdated)
+    .add("GET", "/system-info/update-info", updateInfo, OPEN)
+    .add("GET", "/system-info/release-info", releaseInfo, OPEN)
+    .add("GET", "/system-info/is-app-updated", isAppUpdated, OPEN)
 }
