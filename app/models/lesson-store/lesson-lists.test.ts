@@ -19,7 +19,8 @@ beforeEach(async () => {
 afterEach(() => server.close())
 
 const idsOf = (category: string) => store.lessonsMap.get(category)?.map((lesson) => lesson.id)
-const countRequests = () => server.requests.filter((request) => request.path === "/lessons/count")
+const countRequests = (at = server) =>
+  at.requests.filter((request) => request.path === "/lessons/count")
 
 describe("fetchNextPage", () => {
   it("pages to the end of a category and no further", async () => {
@@ -37,16 +38,18 @@ describe("fetchNextPage", () => {
     expect(store.lessonsCount.get("Vowels")?.count).toBe(23)
   })
 
-  it("does nothing for an empty category, nor for one whose stored count is 0", async () => {
-    store.setCount("Empty", 0)
+  it("does nothing for an empty category, nor pages one the service counts 0", async () => {
+    serveCatalogue(server, { Empty: [] })
 
     await store.fetchNextPage("")
     await store.fetchNextPage("Empty")
+    await store.fetchNextPage("Empty")
 
-    expect(server.requests).toHaveLength(0)
+    expect(countRequests()).toHaveLength(1)
+    expect(pageRequests(server)).toEqual([])
   })
 
-  it("starts again at the first page after a refresh, with the stored count", async () => {
+  it("starts again at the first page after a refresh, asking the count again", async () => {
     serveCatalogue(server, { Vowels: VOWELS })
     await store.fetchNextPage("Vowels")
     await store.fetchNextPage("Vowels")
@@ -56,7 +59,45 @@ describe("fetchNextPage", () => {
 
     expect(pageRequests(server).at(-1)).toEqual(["Vowels", 0, 10])
     expect(idsOf("Vowels")).toEqual(VOWELS.slice(0, 10).map((lesson) => lesson.id))
-    expect(countRequests()).toHaveLength(1)
+    expect(countRequests()).toHaveLength(2)
+  })
+
+  it("asks a count stored by an earlier run again, so lessons added since then load", async () => {
+    const restored = await lessonStoreOnTestServer({
+      lessonsCount: { Vowels: { count: 10 } },
+      lessonsMap: { Vowels: VOWELS.slice(0, 10) },
+    })
+    try {
+      serveCatalogue(restored.server, { Vowels: VOWELS })
+      await restored.store.fetchNextPage("Vowels")
+      await restored.store.fetchNextPage("Vowels")
+
+      expect(pageRequests(restored.server)).toEqual([
+        ["Vowels", 10, 10],
+        ["Vowels", 20, 10],
+      ])
+      expect(countRequests(restored.server)).toHaveLength(1)
+    } finally {
+      await restored.server.close()
+    }
+  })
+
+  it("ends the paging at a page shorter than asked until the next refresh", async () => {
+    serveCatalogue(server, { Vowels: VOWELS })
+    // The service counts more lessons than it gives.
+    server.route("GET /lessons/count", { body: 40 })
+
+    for (let i = 0; i < 5; i += 1) await store.fetchNextPage("Vowels")
+    expect(pageRequests(server)).toEqual([
+      ["Vowels", 0, 10],
+      ["Vowels", 10, 10],
+      ["Vowels", 20, 10],
+    ])
+
+    store.clearCategoryLessons("Vowels")
+    await store.fetchNextPage("Vowels")
+    expect(pageRequests(server).at(-1)).toEqual(["Vowels", 0, 10])
+    expect(countRequests()).toHaveLength(2)
   })
 
   it("drops a page that answers after a refresh replaced its list", async () => {

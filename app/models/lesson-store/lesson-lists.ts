@@ -61,6 +61,12 @@ export const LessonListsModel = types
     // An answer is dropped when the part it was asked for was replaced while it was on its way.
     pageGenerations: new Generations(),
     generations: new Generations(),
+    // A stored count is a guess until the service has confirmed it in this run: the service may
+    // have added lessons since. A refresh of the category asks again.
+    confirmedCounts: new Set<string>(),
+    // A page shorter than asked for was the category's last, whatever its count says; paging
+    // stops there until the next refresh.
+    endedCategories: new Set<string>(),
   }))
   .views((self) => ({
     get currentLesson(): Lesson | undefined {
@@ -121,13 +127,18 @@ export const LessonListsModel = types
       self.generations.replace(NEXT)
       self.nextLessonIndex = index
     },
+    /** Drops the category's lessons; its count stays, to be asked again by the next page. */
     clearCategoryLessons(category: string) {
       self.pageGenerations.replace(category)
       self.lessonsMap.delete(category)
+      self.confirmedCounts.delete(category)
+      self.endedCategories.delete(category)
     },
     clearLessonsMap() {
       self.pageGenerations.replaceAll()
       self.lessonsMap.clear()
+      self.confirmedCounts.clear()
+      self.endedCategories.clear()
     },
     clearCurrentLesson() {
       self.generations.replace(CURRENT)
@@ -157,6 +168,7 @@ export const LessonListsModel = types
       const list = self.lessonsMap.get(category)
       if (list) list.splice(from, list.length - from, ...page)
       else self.lessonsMap.set(category, page)
+      if (page.length < limit) self.endedCategories.add(category)
     }),
     /** Asks for the category's count and stores it; nothing when the counts were cleared. */
     fetchLessonsCount: flow(function* (category: string) {
@@ -164,6 +176,7 @@ export const LessonListsModel = types
       const count = yield* toGenerator(lessonApiOf(self).getLessonsCount(category))
       if (!self.generations.isCurrent(COUNTS, stamp)) return undefined
       self.setCount(category, count)
+      self.confirmedCounts.add(category)
       return { count }
     }),
     fetchCategories: flow(function* () {
@@ -179,17 +192,17 @@ export const LessonListsModel = types
     }),
   }))
   .actions((self) => ({
-    /** The category's count record, asking the service only when none is stored. */
+    /** The category's count record, asking the service once per run and per refresh. */
     getLessonsCount: flow(function* (category: string) {
       const stored = self.lessonsCount.get(category)
-      if (stored) return { count: stored.count }
+      if (stored && self.confirmedCounts.has(category)) return { count: stored.count }
       return yield* toGenerator(self.fetchLessonsCount(category))
     }),
   }))
   .actions((self) => ({
     /** Loads the category's next page while fewer lessons are loaded than it counts. */
     fetchNextPage: flow(function* (category: string) {
-      if (!category) return
+      if (!category || self.endedCategories.has(category)) return
       const counted = yield* toGenerator(self.getLessonsCount(category))
       if (!counted) return
       const loaded = self.lessonsMap.get(category)?.length ?? 0

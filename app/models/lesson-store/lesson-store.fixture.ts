@@ -1,15 +1,15 @@
 import { startTestServer, type TestServer } from "../../../test/http"
 import type { LessonRecord } from "../../services/api/api-types"
 import { createTestEnvironment } from "../lesson/lesson.fixture"
-import { LessonStoreModel, type LessonStore } from "./lesson-store"
+import { LessonStoreModel, type LessonStore, type LessonStoreSnapshotIn } from "./lesson-store"
 
-/** A new lesson store talking to a new test server, with the console quiet. */
-export async function lessonStoreOnTestServer(): Promise<{
+/** A new lesson store (from the snapshot, as a start restores it) on a new test server. */
+export async function lessonStoreOnTestServer(snapshot: LessonStoreSnapshotIn = {}): Promise<{
   server: TestServer
   store: LessonStore
 }> {
   const server = await startTestServer()
-  const store = LessonStoreModel.create({}, await createTestEnvironment(server.url))
+  const store = LessonStoreModel.create(snapshot, await createTestEnvironment(server.url))
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
   return { server, store }

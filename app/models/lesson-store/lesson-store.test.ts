@@ -1,5 +1,7 @@
-import type { TestServer } from "../../../test/http"
-import { setLocale } from "../../i18n"
+import type { RouteAnswer, TestServer } from "../../../test/http"
+import { setLocale, translate } from "../../i18n"
+import { showDialog } from "../../services/dialogs/show-dialog"
+import type { Lesson } from "../lesson/lesson"
 import type { LessonRecord } from "../../services/api/api-types"
 import { lessonRecord, lessonRecords, taskRecord, until } from "../lesson/lesson.fixture"
 import { allCategoryLabel } from "./all-category-label"
@@ -222,24 +224,57 @@ describe("lesson progress", () => {
     await expect(call()).resolves.toBe(false)
   })
 
-  it("marks the lesson done with score 0, and keeps that when the service fails", async () => {
-    const lesson = await startLesson(lessonRecord({ score: 0.9 }))
-    server.route("PUT /lessons/l1/done", { status: 500, body: { detail: "down" } })
+  const lessonChanges = [
+    [
+      "markCurrentLessonAsDone",
+      "PUT /lessons/l1/done",
+      () => store.markCurrentLessonAsDone(),
+      { score: 0 },
+      (lesson: Lesson) => [lesson.done, lesson.score],
+      [true, 0],
+    ],
+    [
+      "rateCurrentLesson",
+      "PUT /lessons/l1/rate",
+      () => store.rateCurrentLesson(5, "Sehr gut"),
+      { value: 5, feedback: "Sehr gut" },
+      (lesson: Lesson) => [lesson.rating],
+      [5],
+    ],
+  ] as const
 
-    await expect(store.markCurrentLessonAsDone()).rejects.toThrow()
+  it.each(lessonChanges)(
+    "%s changes the lesson once the service answered with the lesson",
+    async (_, route, call, body, factsOf, changed) => {
+      const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
+      server.route(route, { body: lessonRecord() })
 
-    expect(jsonBody()).toEqual({ score: 0 })
-    expect([lesson.done, lesson.score]).toEqual([true, 0])
-  })
+      await expect(call()).resolves.toBe(true)
 
-  it("sends the rating with the comment and keeps it whatever the answer", async () => {
-    const lesson = await startLesson(lessonRecord())
-    server.route("PUT /lessons/l1/rate", { status: 202, body: null })
+      expect(jsonBody()).toEqual(body)
+      expect(factsOf(lesson)).toEqual(changed)
+    },
+  )
 
-    await store.rateCurrentLesson(5, "Sehr gut")
+  const noInternet = translate("errors.noInternet")
+  const serverError = translate("errors.serverError")
+  describe.each(lessonChanges)("%s", (_, route, call, _body, factsOf) => {
+    it.each<[string, RouteAnswer, string | undefined]>([
+      ["an error answer", { status: 500, body: { detail: "down" } }, serverError],
+      ["no answer", { hang: true }, noInternet],
+      ["an answer that is not the lesson", { body: { unexpected: "shape" } }, serverError],
+      ["an answer that is no JSON", { body: '{"oops": [1, 2' }, serverError],
+    ])("keeps the lesson as it was after %s, with a message", async (_case, answer, message) => {
+      const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
+      const before = factsOf(lesson)
+      server.route(route, answer)
+      jest.replaceProperty(store.environment.serviceApi.client.defaults, "timeout", 200)
 
-    expect(jsonBody()).toEqual({ value: 5, feedback: "Sehr gut" })
-    expect(lesson.rating).toBe(5)
+      await expect(call()).rejects.toThrow()
+
+      expect(factsOf(lesson)).toEqual(before)
+      expect(jest.mocked(showDialog).mock.calls.map(([text]) => text)).toEqual([message])
+    })
   })
 
   it("gives false without a request when no lesson is current", async () => {

@@ -1,5 +1,6 @@
 import {
   flow,
+  isAlive,
   toGenerator,
   types,
   type Instance,
@@ -8,6 +9,8 @@ import {
 } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
+import { sendChange } from "../../services/api/change-outcome"
+import { isRecord } from "../root-store/is-record"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"
@@ -21,6 +24,9 @@ import {
   type LessonChoice,
 } from "./lesson-lists"
 import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
+
+// The service answers a lesson's change with the lesson.
+const isAnswerFor = (lessonId: string) => (data: unknown) => isRecord(data) && data.id === lessonId
 
 const subcategoryStat = (title: string, lessons: readonly Lesson[]) =>
   categoryStat(
@@ -141,22 +147,30 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
       const lesson = at(self.lessonsMap.get(all), 0)
       if (lesson) yield* toGenerator(self.setCurrentLesson(lesson, all))
     }),
-    /** Finishes the current lesson without a score; false unless the service answers 200. */
+    /**
+     * Finishes the current lesson without a score, once the service took it: false for a
+     * success status other than 200, a rejection when it failed.
+     */
     markCurrentLessonAsDone: flow(function* () {
       const lesson = self.currentLesson
       if (!lesson) return false
-      lesson.done = true
-      lesson.score = 0
-      const response = yield* toGenerator(lessonApiOf(self).markAsDone(lesson.id, 0))
-      return response.status === 200
+      const request = lessonApiOf(self).markAsDone(lesson.id, 0)
+      const taken = yield* toGenerator(sendChange(request, isAnswerFor(lesson.id)))
+      // The lesson's list may have been reloaded meanwhile; the new copy has the service's word.
+      if (taken && isAlive(lesson)) {
+        lesson.done = true
+        lesson.score = 0
+      }
+      return taken
     }),
-    /** Keeps the rating whatever the answer; false unless the service answers 200. */
+    /** Keeps the rating once the service took it; answers like `markCurrentLessonAsDone`. */
     rateCurrentLesson: flow(function* (value: number, feedback: string) {
       const lesson = self.currentLesson
       if (!lesson) return false
-      lesson.rating = value
-      const response = yield* toGenerator(lessonApiOf(self).rate(lesson.id, value, feedback))
-      return response.status === 200
+      const request = lessonApiOf(self).rate(lesson.id, value, feedback)
+      const taken = yield* toGenerator(sendChange(request, isAnswerFor(lesson.id)))
+      if (taken && isAlive(lesson)) lesson.rating = value
+      return taken
     }),
   }))
 

@@ -5,7 +5,7 @@ import * as Keychain from "react-native-keychain"
 import { buildConfig } from "../../config/build-config"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
-import { restoredSnapshot, restoreRootStore } from "./restore-root-store"
+import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"
 import { ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
 
@@ -13,6 +13,8 @@ jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }
 
 const TOKEN = "stored-token"
 const UPDATE_CHECK = "GET /system-info/is-app-updated"
+const ACCOUNT = "GET /users/me"
+const account = { id: "u1", name: "Ada", isOnboardingCompleted: true }
 
 const savedLesson = {
   id: "7",
@@ -88,57 +90,116 @@ describe("restoreRootStore without a stored token", () => {
 })
 
 describe("restoreRootStore with a stored token", () => {
-  beforeEach(() => saveString(ACCESS_TOKEN_KEY, TOKEN))
+  beforeEach(async () => {
+    await saveString(ACCESS_TOKEN_KEY, TOKEN)
+    server.route(ACCOUNT, { body: account })
+    jest.replaceProperty(startWait, "ms", 300)
+  })
 
-  // "empty": every store from its defaults and signed out; a snapshot: restored, token put back.
+  // "empty": every store from its defaults but the token; a snapshot: restored, token put back.
   const withToken = (snapshot: StoredSnapshot) => ({
     ...snapshot,
     userStore: { ...snapshot.userStore, accessToken: TOKEN },
   })
   const { name: _name, ...lessonWithoutName } = savedLesson
-  const refusedLesson = { lessonStore: { lessonsMap: { Alle: [lessonWithoutName] } } }
+  const { lessonStore: _lessons, ...savedWithoutLessons } = saved
+  const refusedLesson = { ...saved, lessonStore: { lessonsMap: { Alle: [lessonWithoutName] } } }
 
-  it.each<[string, string | null, RouteAnswer | "offline", StoredSnapshot | "empty"]>([
-    ["nothing stored starts from the defaults", null, { body: false }, {}],
-    ["no update keeps the whole snapshot", JSON.stringify(saved), { body: false }, saved],
+  it.each<[string, string | null, RouteAnswer | "offline", StoredSnapshot | "empty", boolean]>([
+    ["nothing stored starts from the defaults", null, { body: false }, "empty", true],
+    ["no update keeps the whole snapshot", JSON.stringify(saved), { body: false }, saved, false],
     [
       "an update keeps only the user and device stores",
       JSON.stringify(saved),
       { body: true },
       { userStore: saved.userStore, deviceStore: saved.deviceStore },
+      false,
     ],
     [
       "no answer to the update check keeps the whole snapshot",
       JSON.stringify(saved),
       "offline",
       saved,
+      false,
     ],
     [
       "an error answer to the update check keeps the whole snapshot",
       JSON.stringify(saved),
       { status: 500 },
       saved,
+      false,
     ],
-    ["a lesson the tree refuses", JSON.stringify(refusedLesson), { body: false }, "empty"],
     [
-      "a store of the wrong type",
-      '{"lessonStore":{"categories":"Alle"}}',
-      { body: false },
-      "empty",
+      "an update check answered with a text keeps the whole snapshot",
+      JSON.stringify(saved),
+      { body: "yes" },
+      saved,
+      false,
     ],
-    ["a saved value that is not JSON", "{broken", { body: false }, "empty"],
-    ["a saved list", "[]", { body: false }, "empty"],
-  ])("%s", async (_, stored, updateAnswer, expected) => {
+    [
+      "an update check that does not answer in time keeps the whole snapshot",
+      JSON.stringify(saved),
+      { hang: true },
+      saved,
+      false,
+    ],
+    [
+      "a lesson the tree refuses starts only the lesson store empty",
+      JSON.stringify(refusedLesson),
+      { body: false },
+      savedWithoutLessons,
+      false,
+    ],
+    [
+      "a store of the wrong type starts only that store empty",
+      JSON.stringify({ ...saved, lessonStore: { categories: "Alle" } }),
+      { body: false },
+      savedWithoutLessons,
+      false,
+    ],
+    [
+      "a user store that does not fit is read again",
+      JSON.stringify({ ...saved, userStore: { name: 7 } }),
+      { body: false },
+      { ...saved, userStore: {} },
+      true,
+    ],
+    ["a saved value that is not JSON", "{broken", { body: false }, "empty", true],
+    ["a saved list", "[]", { body: false }, "empty", true],
+    ["a saved null", "null", { body: false }, "empty", true],
+  ])("%s", async (_, stored, updateAnswer, expected, userRead) => {
     if (stored !== null) await storeRoot(stored)
     if (updateAnswer === "offline") await stopServer()
     else server.route(UPDATE_CHECK, updateAnswer)
 
     const rootStore = await restoreRootStore()
 
-    expect(getSnapshot(rootStore)).toEqual(
-      snapshotOf(expected === "empty" ? {} : withToken(expected)),
-    )
+    const restored = withToken(expected === "empty" ? {} : expected)
+    if (userRead) restored.userStore = { ...restored.userStore, ...account }
+    expect(getSnapshot(rootStore)).toEqual(snapshotOf(restored))
+    // Whatever the saved state, the learner stays signed in.
+    expect(rootStore.userStore.isAuthenticated).toBe(true)
     expect(await loadString(ACCESS_TOKEN_KEY)).toBe(TOKEN)
+  })
+
+  it("checks the saved state in a release build too, where the tree itself does not", async () => {
+    jest.replaceProperty(process.env, "NODE_ENV", "production")
+    await storeRoot(JSON.stringify({ ...saved, deviceStore: { welcomeScreenPassed: "yes" } }))
+
+    const rootStore = await restoreRootStore()
+
+    expect(getSnapshot(rootStore.deviceStore)).toEqual(snapshotOf({}).deviceStore)
+    expect(rootStore.lessonStore.lessonsMap.get("Alle")?.[0].name).toBe(savedLesson.name)
+  })
+
+  it("signs the learner out when the service no longer knows the token", async () => {
+    await storeRoot("null")
+    server.route(ACCOUNT, { status: 401, body: { detail: "Could not validate credentials" } })
+
+    const rootStore = await restoreRootStore()
+
+    expect(rootStore.userStore.isAuthenticated).toBe(false)
+    expect(await loadString(ACCESS_TOKEN_KEY)).toBeNull()
   })
 
   it("asks the update check with the stored token", async () => {
@@ -147,6 +208,7 @@ describe("restoreRootStore with a stored token", () => {
   })
 
   it("saves each change without the token, and the next start restores it", async () => {
+    await storeRoot(JSON.stringify(saved))
     const first = await restoreRootStore()
     first.lessonStore.setCategories(["Alle", "Diphthonge"])
 
@@ -172,36 +234,31 @@ describe("restoreRootStore when the token cannot be read", () => {
 })
 
 describe("restoredSnapshot", () => {
+  const kept = (snapshot: StoredSnapshot, userRestored = true) => ({
+    snapshot: { ...snapshot, userStore: { ...snapshot.userStore, accessToken: TOKEN } },
+    userRestored,
+  })
+
   it.each([
-    ["nothing stored", null, false, { userStore: { accessToken: TOKEN } }],
+    ["nothing stored", null, false, kept({}, false)],
     [
       "no update: every store, the token replacing any stored one",
       { ...saved, userStore: { name: "Ada", accessToken: "old" } },
       false,
-      { ...saved, userStore: { name: "Ada", accessToken: TOKEN } },
+      kept({ ...saved, userStore: { name: "Ada" } }),
     ],
     [
       "an update: the user and device stores only",
       saved,
       true,
-      { userStore: { ...saved.userStore, accessToken: TOKEN }, deviceStore: saved.deviceStore },
+      kept({ userStore: saved.userStore, deviceStore: saved.deviceStore }),
     ],
-    [
-      "an update with nothing kept",
-      { lessonStore: {} },
-      true,
-      { userStore: { accessToken: TOKEN } },
-    ],
+    ["an update with nothing kept", { lessonStore: {} }, true, kept({}, false)],
+    ["a number", 42, false, kept({}, false)],
+    ["a list", [saved], false, kept({}, false)],
+    ["a user store that is not an object", { userStore: "Ada" }, false, kept({}, false)],
+    ["a user store that is null", { userStore: null }, false, kept({}, false)],
   ])("%s", (_, stored, appUpdated, expected) => {
     expect(restoredSnapshot(stored, TOKEN, appUpdated)).toEqual(expected)
-  })
-
-  it.each([
-    ["a number", 42],
-    ["a list", [saved]],
-    ["a user store that is not an object", { userStore: "Ada" }],
-    ["a user store that is null", { userStore: null }],
-  ])("refuses %s", (_, stored) => {
-    expect(() => restoredSnapshot(stored, TOKEN, false)).toThrow()
   })
 })

@@ -1,5 +1,6 @@
-import { NewAuthenticationApi } from "../../services/api"
+import { NewAuthenticationApi } from "../../services/api/authentication-api"
 import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../services/storage/storage"
+import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
 import { isRecord } from "./is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
@@ -7,69 +8,105 @@ import { ROOT_STORAGE_KEY, saveRootStoreSnapshots } from "./root-store-persisten
 
 // An updated app loads its lessons and articles anew; the account and the device's own state stay.
 const STORES_KEPT_AFTER_UPDATE = ["userStore", "deviceStore"] as const
+const STORE_NAMES = ["lessonStore", "userStore", "deviceStore", "articleStore"] as const
+type StoreName = (typeof STORE_NAMES)[number]
+
+/** How long the start waits for the service's answers, all together, before it goes on. */
+export const startWait = { ms: 4000 }
+
+export interface RestoredSnapshot {
+  snapshot: RootStoreSnapshotIn
+  /** Whether the saved user store came back; without it the account is read again. */
+  userRestored: boolean
+}
 
 /**
- * The snapshot to start from: the saved one (or only the stores kept after an update), with the
- * stored token put back into the user store. Throws when the saved value is not a snapshot.
+ * The snapshot to start from: each saved store (or, after an update, only the stores kept then)
+ * that fits its model, with the stored token put back into the user store. A store that does
+ * not fit starts from its defaults. The check is made here, in every build: the tree itself
+ * checks a snapshot only in development, so a release build would take a corrupt one.
  */
 export function restoredSnapshot(
   saved: unknown,
   token: string,
   appUpdated: boolean,
-): Record<string, unknown> {
-  const whole = saved ?? {}
-  if (!isRecord(whole)) throw new Error("the saved state is not an object")
-  const kept = appUpdated ? pickStores(whole, STORES_KEPT_AFTER_UPDATE) : whole
-  const { userStore = {} } = kept
-  if (!isRecord(userStore)) throw new Error("the saved user store is not an object")
-  return { ...kept, userStore: { ...userStore, accessToken: token } }
-}
-
-function pickStores(
-  snapshot: Record<string, unknown>,
-  names: readonly string[],
-): Record<string, unknown> {
-  const present = names.filter((name) => name in snapshot)
-  return Object.fromEntries(present.map((name) => [name, snapshot[name]]))
-}
-
-// Only an answer saying "updated" drops the lessons and articles. A start that gets no answer
-// (offline) or an error answer keeps the whole saved state: a passing server fault must not sign
-// the learner out and lose the progress that the next save would overwrite.
-async function wasAppUpdated(environment: Environment): Promise<boolean> {
-  try {
-    return await new NewAuthenticationApi(environment.serviceApi).isAppUpdated()
-  } catch {
-    console.warn("[root-store] the update check failed; keeping the saved state")
-    return false
+): RestoredSnapshot {
+  if (saved !== null && !isRecord(saved)) {
+    console.warn("[root-store] the saved state is not an object; starting it empty")
   }
+  const whole = isRecord(saved) ? saved : {}
+  const names: readonly StoreName[] = appUpdated ? STORES_KEPT_AFTER_UPDATE : STORE_NAMES
+  const snapshot: Record<string, unknown> = {}
+  for (const name of names) {
+    const store = whole[name]
+    if (store === undefined) continue
+    // Only the store's name is logged: its content holds the learner's data.
+    if (RootStoreModel.properties[name].is(store)) snapshot[name] = store
+    else console.warn(`[root-store] the saved ${name} does not fit; starting it empty`)
+  }
+  const restoredUser = snapshot.userStore
+  snapshot.userStore = { ...(isRecord(restoredUser) ? restoredUser : {}), accessToken: token }
+  return { snapshot, userRestored: restoredUser !== undefined }
 }
 
-/** The store of a signed-out learner with nothing restored: the one fallback of start-up. */
-export const emptyRootStore = (environment: Environment): RootStore =>
-  RootStoreModel.create({}, environment)
+// Only the answer `true` drops the lessons and articles. No answer (offline, or none within the
+// start's wait), an error answer or one that is no boolean keeps the whole saved state: a
+// passing fault must not lose the progress that the next save would overwrite.
+async function wasAppUpdated(environment: Environment, waitMs: number): Promise<boolean> {
+  const check = new NewAuthenticationApi(environment.serviceApi).isAppUpdated().catch(() => {
+    console.warn("[root-store] the update check failed; keeping the saved state")
+    return null
+  })
+  const answer = await settleWithin(check, waitMs, null)
+  if (answer === null) console.warn("[root-store] the update check gave no answer to go by")
+  return answer === true
+}
 
-// Without a stored token nothing is restored, whatever "root" holds.
+// A value under "root" that cannot be read counts as nothing saved.
+function loadSaved(): Promise<unknown> {
+  return load(ROOT_STORAGE_KEY).catch(() => {
+    console.warn("[root-store] the saved state could not be read")
+    return null
+  })
+}
+
+/** The store with nothing restored (but a stored token): the one fallback of start-up. */
+export const emptyRootStore = (environment: Environment, token?: string): RootStore =>
+  RootStoreModel.create(token ? { userStore: { accessToken: token } } : {}, environment)
+
+// Without a stored token nothing is restored, whatever "root" holds. With one, the learner stays
+// signed in whatever the saved state: a user store that did not come back is read again.
 async function restore(environment: Environment): Promise<RootStore> {
   await environment.setup()
   const token = await loadString(ACCESS_TOKEN_KEY)
   if (!token) return emptyRootStore(environment)
+  const waitUntil = Date.now() + startWait.ms
+  const waitLeft = () => Math.max(0, waitUntil - Date.now())
   const [saved, appUpdated] = await Promise.all([
-    load(ROOT_STORAGE_KEY),
-    wasAppUpdated(environment),
+    loadSaved(),
+    wasAppUpdated(environment, waitLeft()),
   ])
-  // The tree checks the stored JSON here and refuses a snapshot that does not fit its models.
-  const snapshot = restoredSnapshot(saved, token, appUpdated) as RootStoreSnapshotIn
-  return RootStoreModel.create(snapshot, environment)
+  const { snapshot, userRestored } = restoredSnapshot(saved, token, appUpdated)
+  let rootStore: RootStore
+  let readUser = !userRestored
+  try {
+    rootStore = RootStoreModel.create(snapshot, environment)
+  } catch {
+    // The reason is not logged: a refused snapshot's error quotes the snapshot.
+    console.warn("[root-store] the saved state was refused; starting empty")
+    rootStore = emptyRootStore(environment, token)
+    readUser = true
+  }
+  if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
+  return rootStore
 }
 
 /**
  * The root store of the run, restored from storage and saved on every change from then on. It
- * never fails: whatever goes wrong gives an empty store (signed out), and the stored token stays.
+ * never fails: whatever goes wrong gives an empty store, and a stored token stays in it.
  */
 export async function restoreRootStore(): Promise<RootStore> {
   const environment = new Environment()
-  // The reason is not logged: a refused snapshot's error quotes the snapshot, token included.
   const rootStore = await restore(environment).catch(() => {
     console.warn("[root-store] the saved state could not be restored; starting empty")
     return emptyRootStore(environment)

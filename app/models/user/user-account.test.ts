@@ -72,6 +72,16 @@ describe("with a per-test server", () => {
       ["status 200 takes the record", { body: serviceRecord }, { name: "Ada L.", id: "u-1" }],
       ["another success status changes nothing", { status: 201, body: serviceRecord }, signedIn],
       ["an answer without a record changes nothing", { body: null }, signedIn],
+      ["an empty object changes nothing", { body: {} }, signedIn],
+      ["a list changes nothing", { body: [serviceRecord] }, signedIn],
+      ["a text changes nothing", { body: '{"oops": [1, 2' }, signedIn],
+      ["an error text changes nothing", { body: { detail: "Not signed in" } }, signedIn],
+      ["a record without an id changes nothing", { body: { ...serviceRecord, id: "" } }, signedIn],
+      [
+        "a record without its onboarding flag changes nothing",
+        { body: { ...serviceRecord, isOnboardingCompleted: undefined } },
+        signedIn,
+      ],
     ])("%s", async (_, answer, expected) => {
       await signInAt({ "GET /users/me": answer })
       await user.getMe()
@@ -82,6 +92,22 @@ describe("with a per-test server", () => {
       await signInAt({ "GET /users/me": { status: 500 } })
       await expect(user.getMe()).rejects.toThrow()
       expect(user).toMatchObject(signedIn)
+    })
+  })
+
+  describe("refreshAccount", () => {
+    it.each<[string, RouteAnswer, boolean]>([
+      ["takes the account", { body: serviceRecord }, true],
+      ["keeps the learner signed in after an error answer", { status: 500 }, true],
+      ["keeps the learner signed in after an answer of the wrong shape", { body: {} }, true],
+      ["signs out on the device when the token is unknown", { status: 401 }, false],
+    ])("%s", async (_, answer, signedInAfter) => {
+      await signInAt({ "GET /users/me": answer })
+
+      await expect(user.refreshAccount()).resolves.toBeUndefined()
+
+      expect(user.isAuthenticated).toBe(signedInAfter)
+      expect(await loadString(ACCESS_TOKEN_KEY)).toBe(signedInAfter ? "tok-1" : null)
     })
   })
 

@@ -15,6 +15,19 @@ export type OnboardingInfo = Pick<
   "name" | "languages" | "isReminderEnabled" | "reminderTime" | "isOnboardingCompleted"
 >
 
+/**
+ * The account as GET /users/me gives it, or null: a record without the account's id and its
+ * onboarding flag (an empty object, an error text) is no account, and taking it would sign the
+ * learner out.
+ */
+export function accountRecordOf(data: unknown): UserRecord | null {
+  const record = userRecordOf(data)
+  if (!record || !nonEmptyText(record.id) || typeof record.isOnboardingCompleted !== "boolean") {
+    return null
+  }
+  return record
+}
+
 const textList = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((item) => typeof item === "string") ? value : undefined
 

@@ -11,11 +11,12 @@ import type { SignInType } from "../../constants"
 import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
+import { problemOf } from "../../services/api/api-problem"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
-import { UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
+import { accountRecordOf, UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
 
 // Steps after the learner is already signed out in the store: a failure of one must not keep
 // the others from running, so it is logged and the sign-out goes on.
@@ -117,9 +118,13 @@ export const UserModel = UserBaseModel.actions((self) => {
     getMe: flow(function* () {
       const session = self.session
       const response = yield* toGenerator(authApiOf(self).getMe())
-      // Only a record may change the user: an empty answer must not sign the learner out.
-      const record = userRecordOf(response.data)
-      if (response.status !== 200 || !record) return
+      // Only an account may change the user: an empty answer must not sign the learner out.
+      const record = accountRecordOf(response.data)
+      if (response.status !== 200) return
+      if (!record) {
+        console.warn("[user] the account answer is no account; keeping the user as it is")
+        return
+      }
       if (session !== self.session) {
         console.log("[user] dropped an account answer of a former session")
         return
@@ -173,39 +178,56 @@ export const UserModel = UserBaseModel.actions((self) => {
       return feedbackApiOf(self).getQuestions(questionnaireName)
     },
   }
-}).actions((self) => ({
-  /**
-   * Sends the changed fields, then reloads the account. A failed reload keeps the account as
-   * it was: the change itself went through, and the learner stays signed in.
-   */
-  updateUserInfo: flow(function* (fields: UserUpdate) {
-    const session = self.session
-    yield* toGenerator(authApiOf(self).update(fields))
-    if (session !== self.session) return
-    try {
-      yield* toGenerator(self.getMe())
-    } catch {
-      console.warn("[user] reloading the account after a change failed; keeping it as it was")
-    }
-  }),
-  /** The start of a run: onboarding answers still pending go out first, then the account is read. */
-  refreshAccount: flow(function* () {
-    try {
-      yield* toGenerator(self.sendPendingOnboardingInfo())
-    } catch {
-      console.warn("[user] sending the onboarding again failed; it is tried at the next start")
-    }
-    yield* toGenerator(self.getMe())
-  }),
-  /** Signs out: the token is removed first, so no later request carries it. */
-  logout: flow(function* () {
-    yield* toGenerator(remove(ACCESS_TOKEN_KEY))
-    self.setUser(null)
-    yield* toGenerator(signOutOfGoogle())
-    reset()
-    yield* toGenerator(cancelReminder())
-  }),
-}))
+})
+  .actions((self) => ({
+    /**
+     * Sends the changed fields, then reloads the account. A failed reload keeps the account as
+     * it was: the change itself went through, and the learner stays signed in.
+     */
+    updateUserInfo: flow(function* (fields: UserUpdate) {
+      const session = self.session
+      yield* toGenerator(authApiOf(self).update(fields))
+      if (session !== self.session) return
+      try {
+        yield* toGenerator(self.getMe())
+      } catch {
+        console.warn("[user] reloading the account after a change failed; keeping it as it was")
+      }
+    }),
+    /** Signs out: the token is removed first, so no later request carries it. */
+    logout: flow(function* () {
+      yield* toGenerator(remove(ACCESS_TOKEN_KEY))
+      self.setUser(null)
+      yield* toGenerator(signOutOfGoogle())
+      reset()
+      yield* toGenerator(cancelReminder())
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * The start of a run: onboarding answers still pending go out first, then the account is
+     * read. A service that no longer knows the token (401, as after a password change elsewhere)
+     * signs the learner out on the device, so they can sign in again; any other failure keeps the
+     * account as it is. It never rejects.
+     */
+    refreshAccount: flow(function* () {
+      try {
+        yield* toGenerator(self.sendPendingOnboardingInfo())
+      } catch {
+        console.warn("[user] sending the onboarding again failed; it is tried at the next start")
+      }
+      try {
+        yield* toGenerator(self.getMe())
+      } catch (error) {
+        if (problemOf(error).status !== 401) {
+          console.warn("[user] refreshing the account failed")
+          return
+        }
+        console.warn("[user] the service no longer knows the token; signing out")
+        yield* toGenerator(self.logout())
+      }
+    }),
+  }))
 
 export type User = Instance<typeof UserModel>
 export type UserSnapshotIn = SnapshotIn<typeof UserModel>

@@ -2,7 +2,6 @@ import axios, { isAxiosError } from "axios"
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios"
 
 import { buildConfig } from "../../config/build-config"
-import { translate } from "../../i18n"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { defineHeaderAcceptLanguage } from "../../i18n/define-header-accept-language"
 import { showDialog } from "../dialogs"
@@ -10,10 +9,10 @@ import { ACCESS_TOKEN_KEY, loadString } from "../storage/storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { buildDeviceInfoHeader } from "./device-info-header"
 import { detailMessage } from "./error-detail"
+import { showServerError } from "./failure-messages"
 import { logRequestFailure } from "./request-log"
 
 const REQUEST_TIMEOUT_MS = 30000
-const SERVER_ERROR_LINES = 3
 
 // The token and the language are read for every request, so a sign-in, a logout or a language
 // change applies to the next request without touching the client.
@@ -28,7 +27,7 @@ async function addSessionHeaders(
 
 function showFailure({ status, data }: AxiosResponse): void {
   if (status === 400 || status >= 500) {
-    showDialog(translate("errors.serverError"), "info", SERVER_ERROR_LINES)
+    showServerError()
   } else {
     showDialog(detailMessage(data) ?? "Info", "info")
   }

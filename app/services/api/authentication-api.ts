@@ -137,8 +137,9 @@ export class NewAuthenticationApi {
     return this.api.client.post("/users/anonymous")
   }
 
-  async isAppUpdated(): Promise<boolean> {
+  /** Only the answer `true` says "updated": a text or any other body is no answer at all. */
+  async isAppUpdated(): Promise<boolean | null> {
     const { data } = await this.api.client.get<unknown>("/system-info/is-app-updated")
-    return Boolean(data)
+    return typeof data === "boolean" ? data : null
   }
 }

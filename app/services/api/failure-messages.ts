@@ -1,0 +1,24 @@
+import { isAxiosError } from "axios"
+
+import { translate } from "../../i18n"
+import { showDialog } from "../dialogs"
+
+const SERVER_ERROR_LINES = 3
+
+/** An answer with a success status whose body is not what the request asks for. */
+export class UnfitAnswerError extends Error {}
+
+/** The snackbar of a failure on the service's side. */
+export function showServerError(): void {
+  showDialog(translate("errors.serverError"), "info", SERVER_ERROR_LINES)
+}
+
+/**
+ * Tells the learner that a change did not reach the service, where the client showed nothing:
+ * it shows error answers itself; no answer gets the no-connection message, and an answer that
+ * does not fit the server-error one.
+ */
+export function tellChangeNotTaken(error: unknown): void {
+  if (error instanceof UnfitAnswerError) showServerError()
+  else if (isAxiosError(error) && !error.response) showDialog(translate("errors.noInternet"))
+}
