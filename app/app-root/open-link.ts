@@ -1,12 +1,10 @@
 import { navigate } from "../navigation-helpers/navigation-helpers"
 import {
   isRootRouteName,
+  LESSON_FLOW_ROUTES,
   type RootRouteName,
   type RootStackParamList,
 } from "../navigation-helpers/route-params"
-
-// These need a lesson that is running on the device; a link cannot bring one along.
-const ROUTES_LINKS_CANNOT_OPEN: readonly RootRouteName[] = ["record", "intonationTask", "success"]
 
 export interface LinkTarget {
   name: RootRouteName
@@ -29,7 +27,7 @@ function parseUrl(link: string): URL | null {
 export function linkTarget(link: string): LinkTarget | null {
   const url = parseUrl(link)
   const name = url?.hostname ?? ""
-  if (!url || !isRootRouteName(name) || ROUTES_LINKS_CANNOT_OPEN.includes(name)) return null
+  if (!url || !isRootRouteName(name) || LESSON_FLOW_ROUTES.includes(name)) return null
   return { name, params: Object.fromEntries(url.searchParams) }
 }
 

@@ -40,6 +40,27 @@ describe("saved navigation state", () => {
     ["a value without routes", async () => ({ routes: [] }), undefined],
     ["a route without a name", async () => ({ routes: [{ key: "x" }] }), undefined],
     [
+      "a state inside a lesson's tasks, which ends on its intro",
+      async () => ({
+        index: 2,
+        routes: [{ name: "training" }, { name: "lessonIntro" }, { name: "record" }],
+      }),
+      { index: 1, routes: [{ name: "training" }, { name: "lessonIntro" }] },
+    ],
+    [
+      "a state on a success screen above a task, which ends on the tabs",
+      async () => ({
+        index: 2,
+        routes: [{ name: "training" }, { name: "intonationTask" }, { name: "success" }],
+      }),
+      { index: 0, routes: [{ name: "training" }] },
+    ],
+    [
+      "a state of nothing but a lesson flow",
+      async () => ({ routes: [{ name: "record" }] }),
+      undefined,
+    ],
+    [
       "a nested state that is none",
       async () => ({ routes: [{ name: "training", state: { routes: [7] } }] }),
       undefined,

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 
+import { LESSON_FLOW_ROUTES } from "../navigation-helpers/route-params"
 import type { StorageHelpers } from "../services/storage/storage"
 
 type SavedState = PartialState<NavigationState> | NavigationState
@@ -43,6 +44,21 @@ function isSavedState(value: unknown): value is SavedState {
   )
 }
 
+/**
+ * The saved state without a lesson flow: a stack that was inside a lesson (on a task or its
+ * success screen) ends on the routes below it, the lesson's intro or the tabs, since the running
+ * lesson did not survive the restart. Nothing is left when the flow was all there was.
+ */
+export function withoutLessonFlow(state: SavedState): SavedState | undefined {
+  const flowAt = state.routes.findIndex((route) =>
+    (LESSON_FLOW_ROUTES as readonly string[]).includes(route.name),
+  )
+  if (flowAt < 0) return state
+  if (flowAt === 0) return undefined
+  const routes = state.routes.slice(0, flowAt)
+  return { ...state, routes, index: routes.length - 1 } as SavedState
+}
+
 export function useNavigationHandler(storage: StorageHelpers, key: string) {
   const [initialNavigationState, setInitialNavigationState] = useState<SavedState | undefined>()
   const [isRestored, setIsRestored] = useState(false)
@@ -53,7 +69,7 @@ export function useNavigationHandler(storage: StorageHelpers, key: string) {
       .load(key)
       .then((saved) => {
         if (!active || !saved) return
-        if (isSavedState(saved)) setInitialNavigationState(saved)
+        if (isSavedState(saved)) setInitialNavigationState(withoutLessonFlow(saved))
         else console.warn("[navigation] the saved state is not one; starting anew")
       })
       .catch((error: unknown) => console.warn("[navigation] restoring the state failed:", error))

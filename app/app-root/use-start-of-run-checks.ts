@@ -19,11 +19,8 @@ export function useStartOfRunChecks(userStore: User) {
   const [infoData, setInfoData] = useState<UpdateInfo | null>(EMPTY_UPDATE_INFO)
 
   useEffect(() => {
-    if (userStore.isAuthenticated) {
-      userStore
-        .refreshAccount()
-        .catch(() => console.warn("[navigation] refreshing the user failed"))
-    }
+    // A token the service no longer knows signs the learner out here; other failures pass.
+    if (userStore.isAuthenticated) void userStore.refreshAccount()
     let active = true
     void getUpdateInfo(userStore).then((info) => {
       if (!active) return

@@ -66,6 +66,12 @@ const rootRouteNameTable: Record<RootRouteName, true> = {
 export const isRootRouteName = (name: string): name is RootRouteName =>
   Object.hasOwn(rootRouteNameTable, name)
 
+/**
+ * Routes that work on a lesson running on the device: neither a link nor a restored navigation
+ * state can bring one along, so neither opens them.
+ */
+export const LESSON_FLOW_ROUTES: readonly RootRouteName[] = ["record", "intonationTask", "success"]
+
 /** The props of the screen of a stack route. */
 export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<
   RootStackParamList,

@@ -111,12 +111,22 @@ describe("the first screen", () => {
     expect(requestsTo("/users/me")).toEqual([])
   })
 
-  it("is drawn also when refreshing the user fails", async () => {
-    server.route("GET /users/me", { status: 401, body: { detail: "Unauthorized" } })
+  it.each([
+    ["an error answer", { status: 500, body: { detail: "down" } }],
+    ["an answer that is no account", { body: {} }],
+  ])("is drawn also when refreshing the user gets %s", async (_, answer) => {
+    server.route("GET /users/me", answer)
     const rootStore = await renderNavigator(SIGNED_IN)
     await shows("training-screen")
     await waitFor(() => expect(requestsTo("/users/me")).toHaveLength(1))
     expect(rootStore.userStore.name).toBe("Ada")
+  })
+
+  it("signs the learner out on the device when the service no longer knows the token", async () => {
+    server.route("GET /users/me", { status: 401, body: { detail: "Unauthorized" } })
+    const rootStore = await renderNavigator(SIGNED_IN)
+    await shows("initial")
+    expect(rootStore.userStore.accessToken).toBeNull()
   })
 })
 
