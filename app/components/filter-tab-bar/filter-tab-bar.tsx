@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react"
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react"
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import { TabBar, TabView, type TabViewProps } from "react-native-tab-view"
 
@@ -21,19 +21,39 @@ export interface FilterTabBarProps {
   renderScene: (props: CategorySceneProps) => ReactNode
   /** Called with the newly selected category name; never for the first one at creation. */
   changeCategory?: (category: string) => void
+  /**
+   * The category whose tab shows first, also when the categories arrive later; until a tab is
+   * picked. The first tab when it is none of them.
+   */
+  initialCategory?: string
   style?: StyleProp<ViewStyle>
 }
 
 type RenderTabBar = NonNullable<TabViewProps<CategoryRoute>["renderTabBar"]>
 type RenderScene = TabViewProps<CategoryRoute>["renderScene"]
 
-/** The selected tab index; `changeCategory` hears of every change after the first render. */
+/**
+ * The selected tab index; `changeCategory` hears of every change the learner makes, never of
+ * the initial category's tab.
+ */
 function useSelectedIndex(
   routes: readonly string[],
   changeCategory: ((category: string) => void) | undefined,
+  initialCategory: string | undefined,
 ): [number, (index: number) => void] {
-  const [index, setIndex] = useState(0)
+  const initialIndex = Math.max(
+    0,
+    initialCategory === undefined ? 0 : routes.indexOf(initialCategory),
+  )
+  const [index, setIndex] = useState(initialIndex)
   const reportedIndex = useRef(index)
+  const picked = useRef(false)
+
+  useEffect(() => {
+    if (picked.current) return
+    reportedIndex.current = initialIndex
+    setIndex(initialIndex)
+  }, [initialIndex])
 
   useEffect(() => {
     if (reportedIndex.current === index) return
@@ -42,7 +62,11 @@ function useSelectedIndex(
     if (category !== undefined) changeCategory?.(category)
   }, [index, routes, changeCategory])
 
-  return [index, setIndex]
+  const pick = useCallback((next: number) => {
+    picked.current = true
+    setIndex(next)
+  }, [])
+  return [index, pick]
 }
 
 /** Category pages that can be swiped, under a scrollable row of the category names. */
@@ -50,9 +74,10 @@ export const FilterTabBar = observer(function FilterTabBar({
   routes,
   renderScene,
   changeCategory,
+  initialCategory,
   style,
 }: FilterTabBarProps) {
-  const [index, setIndex] = useSelectedIndex(routes, changeCategory)
+  const [index, setIndex] = useSelectedIndex(routes, changeCategory, initialCategory)
   const tabRoutes = useMemo(() => toCategoryRoutes(routes), [routes])
   const selectedName = routes[index]
 

@@ -40,6 +40,16 @@ export const placeOf = (list: readonly LessonChoice[] | undefined, id: string): 
 export const lastNumberOf = (list: readonly LessonChoice[] | undefined): number | undefined =>
   at(list, (list?.length ?? 0) - 1)?.lessonNumber
 
+function requestPage(
+  node: Parameters<typeof lessonApiOf>[0],
+  category: string,
+  skip: number,
+  limit: number,
+) {
+  console.log("FETCHING: ", category, skip, limit)
+  return lessonApiOf(node).getLessons(category, skip, limit)
+}
+
 /** The lesson lists of the store: per category page by page, and the flat list of all lessons. */
 export const LessonListsModel = types
   .model("LessonStore", {
@@ -156,10 +166,9 @@ export const LessonListsModel = types
     },
     /** Requests one page and stores it after the list as it was when the request started. */
     fetchLessons: flow(function* (category: string, skip: number, limit: number) {
-      console.log("FETCHING: ", category, skip, limit)
       const stamp = self.pageGenerations.stamp(category)
       const from = self.lessonsMap.get(category)?.length ?? 0
-      const page = yield* toGenerator(lessonApiOf(self).getLessons(category, skip, limit))
+      const page = yield* toGenerator(requestPage(self, category, skip, limit))
       if (!self.pageGenerations.isCurrent(category, stamp)) {
         console.log("[lesson-store] a page of", category, "came after its list was replaced")
         return
@@ -207,5 +216,23 @@ export const LessonListsModel = types
       if (!counted) return
       const loaded = self.lessonsMap.get(category)?.length ?? 0
       if (loaded < counted.count) yield* toGenerator(self.fetchLessons(category, loaded, PAGE_SIZE))
+    }),
+    /**
+     * Loads the category's first page anew, asking its count again. The lessons loaded before
+     * stay until the new page is there, so a refresh that fails loses nothing.
+     */
+    reloadCategory: flow(function* (category: string) {
+      if (!category) return
+      self.confirmedCounts.delete(category)
+      self.endedCategories.delete(category)
+      const counted = yield* toGenerator(self.getLessonsCount(category))
+      if (!counted) return
+      // Pages of the list before still on their way are dropped.
+      const stamp = self.pageGenerations.replace(category)
+      const page =
+        counted.count > 0 ? yield* toGenerator(requestPage(self, category, 0, PAGE_SIZE)) : []
+      if (!self.pageGenerations.isCurrent(category, stamp)) return
+      self.saveLessonsMap(category, page)
+      if (page.length < PAGE_SIZE) self.endedCategories.add(category)
     }),
   }))

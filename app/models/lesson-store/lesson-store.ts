@@ -25,6 +25,8 @@ import {
 } from "./lesson-lists"
 import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
 
+const noop = () => undefined
+
 // The service answers a lesson's change with the lesson.
 const isAnswerFor = (lessonId: string) => (data: unknown) => isRecord(data) && data.id === lessonId
 
@@ -110,9 +112,14 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
         yield* selectNext(lesson, self.generations.replace(NEXT))
       }),
       /** Asks the service for the next lesson; the catalogue asks once per visit. */
-      updateNextLesson: flow(function* () {
+      /**
+       * Asks the service for the next lesson. Given the load of the list of all lessons that
+       * runs beside it, the lesson is looked up there once that load has ended.
+       */
+      updateNextLesson: flow(function* (listLoad: Promise<unknown> = Promise.resolve()) {
         const stamp = self.generations.replace(NEXT)
         const lesson = yield* toGenerator(lessonApiOf(self).getNextLesson())
+        yield* toGenerator(listLoad.then(noop, noop))
         if (self.generations.isCurrent(NEXT, stamp)) yield* selectNext(lesson, stamp)
       }),
       /** Makes the lesson with the id current wherever it stands, loading it when needed. */

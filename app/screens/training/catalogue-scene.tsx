@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { memo, useCallback } from "react"
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
 
-import { Text, LessonCard } from "../../components"
+import { Button, LessonCard, Text } from "../../components"
 import { END_THRESHOLD } from "../../constants"
 import { useStores, type Lesson } from "../../models"
 import { allCategoryLabel } from "../../models/lesson-store/all-category-label"
@@ -27,6 +27,23 @@ export interface CatalogueSceneProps {
 }
 
 const keyOf = (row: CatalogueRow) => row.key
+
+// What an empty list shows once nothing loads: the way to ask again, also where the list
+// cannot be pulled down (in the browser).
+function EmptyCatalogue({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <View style={styles.empty} testID="catalogue-empty">
+      <Text preset="header" tx="training.emptyTitle" style={styles.emptyTitle} />
+      <Text tx="training.emptySubtitle" style={styles.emptySubtitle} />
+      <Button
+        preset="primary"
+        analyticsId="refresh-lessons-btn"
+        tx="training.refreshLessons"
+        onPress={onRefresh}
+      />
+    </View>
+  )
+}
 
 interface LessonRowProps {
   lesson: Lesson
@@ -79,6 +96,7 @@ export const CatalogueScene = observer(function CatalogueScene({
       renderItem={renderRow}
       onEndReached={() => onEndReached(category)}
       onEndReachedThreshold={END_THRESHOLD}
+      ListEmptyComponent={busy ? null : <EmptyCatalogue onRefresh={onRefresh} />}
       refreshControl={
         <RefreshControl
           refreshing={busy}
@@ -97,6 +115,14 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: color.background,
   },
+  empty: {
+    alignItems: "center",
+    gap: spacingVertical(3),
+    paddingHorizontal: spacingHorizontal(6),
+    paddingTop: spacingVertical(10),
+  },
+  emptyTitle: { color: color.text, textAlign: "center" },
+  emptySubtitle: { color: color.text, textAlign: "center" },
   heading: {
     fontFamily: typography.primarySemiBold,
     fontSize: normalize.subtitleFontSize,

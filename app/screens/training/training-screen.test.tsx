@@ -69,7 +69,7 @@ beforeEach(() => {
 afterEach(() => server.close())
 
 describe("first visit", () => {
-  it("loads in order and lists the lessons by category once the next lesson is known", async () => {
+  it("asks the count, the categories and the next lesson at once, and draws the page as soon as it is stored", async () => {
     const nextAnswer = gate()
     await visitCatalogue({
       snapshot: { userStore: { name: "Anna", appVersion: "1.0.0" } },
@@ -81,17 +81,18 @@ describe("first visit", () => {
       },
     })
 
-    await waitFor(() => expect(requestsTo("/lessons/next")).toHaveLength(1))
-    expect(screen.queryByText("Vowels lesson 1")).toBeNull()
+    // The page is on screen while the next lesson is still on its way.
+    expect(await screen.findByText("Vowels lesson 1")).toBeTruthy()
+    expect(requestLog(server).slice(0, 3).sort()).toEqual([
+      "GET /lessons/categories",
+      "GET /lessons/count?category=All",
+      "GET /lessons/next",
+    ])
+    expect(requestLog(server)[3]).toBe("GET /lessons/?skip=0&limit=10&category=All")
     nextAnswer.open()
 
-    expect(await screen.findByText("Vowels lesson 1")).toBeTruthy()
     await waitFor(() => expect(requestsTo("/users/me")).toHaveLength(1))
-    expect(requestLog(server)).toEqual([
-      "GET /lessons/count?category=All",
-      "GET /lessons/?skip=0&limit=10&category=All",
-      "GET /lessons/categories",
-      "GET /lessons/next",
+    expect(requestLog(server).slice(4)).toEqual([
       // The pages up to the next lesson.
       "GET /lessons/?skip=10&limit=3&category=All",
       "GET /system-info/release-info",
@@ -112,16 +113,61 @@ describe("first visit", () => {
     expect(requestsTo("/users/me")).toHaveLength(0)
   })
 
-  it("lists nothing and stops when the categories fail to load", async () => {
+  it.each([
+    ["the all-lessons tab wherever it stands", ["Vowels", "All", "Consonants"], "All"],
+    ["the first tab when there is no all-lessons tab", ["Vowels", "Consonants"], "Vowels"],
+  ])("starts on %s", async (_, categories, selected) => {
+    await visitCatalogue({ routes: { "GET /lessons/categories": { body: categories } } })
+    await shown(selected)
+    expect(within(list(selected)).getAllByTestId("lesson-name").length).toBeGreaterThan(0)
+    expect(screen.getByTestId(`category-name-${selected}`).props.accessibilityState).toEqual({
+      selected: true,
+    })
+  })
+})
+
+describe("when the service fails", () => {
+  const stored: RootStoreSnapshotIn = {
+    lessonStore: {
+      categories: ["All", "Vowels", "Consonants"],
+      lessonsCount: { All: { count: 19 } },
+      lessonsMap: { All: allLessons.slice(0, 10) },
+    },
+  }
+  const failing = { status: 500, body: { detail: "down" } }
+
+  beforeEach(() => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
-    await visitCatalogue({ routes: { "GET /lessons/categories": { status: 500, body: {} } } })
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        expect.stringContaining("[training] loading the catalogue failed"),
-      ),
-    )
-    expect(screen.queryByTestId("catalogue-list-All")).toBeNull()
-    expect(requestsTo("/lessons/next")).toHaveLength(0)
+  })
+
+  it("shows the stored lessons at once, and loads what failed when the learner comes back", async () => {
+    await visitCatalogue({
+      snapshot: stored,
+      routes: { "GET /lessons/count": failing, "GET /lessons/next": failing },
+    })
+    await shown("All")
+    expect(within(list("All")).getByText("Vowels lesson 1")).toBeTruthy()
+    expect(screen.queryByText("Next lesson")).toBeNull()
+
+    serveCatalogue(server, catalogue)
+    server.route("GET /lessons/next", { body: allLessons[12] })
+    fireEvent.press(within(list("All")).getAllByTestId("open-lesson")[0])
+    await screen.findByText(/intro of/)
+    act(() => goBack())
+
+    expect(await screen.findByText("Next lesson")).toBeTruthy()
+    // The page that failed, and the next lesson within it.
+    await waitFor(() => expect(store.lessonStore.lessonsMap.get("All")).toHaveLength(19))
+  })
+
+  it("offers to load again when nothing could be loaded", async () => {
+    await visitCatalogue({ routes: { "GET /lessons/count": failing } })
+    expect(await screen.findByTestId("catalogue-empty")).toBeTruthy()
+
+    serveCatalogue(server, catalogue)
+    fireEvent.press(screen.getByTestId("refresh-lessons-btn"))
+
+    expect(await screen.findByText("Vowels lesson 1")).toBeTruthy()
   })
 })
 
@@ -170,7 +216,7 @@ describe("paging", () => {
 })
 
 describe("pull-to-refresh", () => {
-  it("loads the first page of the selected category again, and the next lesson on all lessons", async () => {
+  it("loads the first page of the selected category again, asking its count and the next lesson", async () => {
     await visitCatalogue()
     await shown("All")
     const before = requestLog(server).length
@@ -182,14 +228,16 @@ describe("pull-to-refresh", () => {
 
     expect(await screen.findByText("Neu")).toBeTruthy()
     await loadingEnded()
-    expect(newRequests(before)).toEqual([
+    expect(newRequests(before).sort()).toEqual([
       "GET /lessons/?skip=0&limit=10&category=All",
+      "GET /lessons/count?category=All",
       "GET /lessons/next",
     ])
+    expect(newRequests(before).at(-1)).toBe("GET /lessons/?skip=0&limit=10&category=All")
     expect(store.lessonStore.lessonsMap.get("All")).toHaveLength(10)
   })
 
-  it("logs a failed refresh and clears the flag", async () => {
+  it("logs a failed refresh, clears the flag and keeps the lessons shown", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
     await visitCatalogue()
     await shown("All")
@@ -203,6 +251,7 @@ describe("pull-to-refresh", () => {
       ),
     )
     await loadingEnded()
+    expect(within(list("All")).getByText("Vowels lesson 1")).toBeTruthy()
   })
 })
 

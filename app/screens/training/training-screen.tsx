@@ -16,7 +16,8 @@ export type TrainingScreenProps = BottomTabScreenProps<TrainingTabParamList, "tr
 /** The training tab: the lesson catalogue by category, with the learner's next lesson on top. */
 export const TrainingScreen = observer(function TrainingScreen(_props: TrainingScreenProps) {
   const { lessonStore, userStore, deviceStore } = useStores()
-  const { busy, selectedCategory, changeCategory, loadNextPage, refresh } = useCatalogue()
+  const { busy, selectedCategory, startCategory, changeCategory, loadNextPage, refresh } =
+    useCatalogue()
 
   // The intro works on the store's current lesson, so it is set before the move.
   const openLesson = useCallback(
@@ -64,6 +65,7 @@ export const TrainingScreen = observer(function TrainingScreen(_props: TrainingS
         routes={lessonStore.categories.slice()}
         renderScene={renderScene}
         changeCategory={changeCategory}
+        initialCategory={startCategory}
       />
       <ReleaseInfoModal
         isVisible={deviceStore.isAppNewlyUpdated}
