@@ -73,14 +73,14 @@ describe("createRecording", () => {
   })
 
   it.each([
-    ["an error status", { status: 500, body: { detail: "down" } }],
-    ["a refusal", { status: 422, body: { detail: "not a WAV file" } }],
-    ["an answer that is no recording", { body: { id: 3, wavPath: "recordings/r3.wav" } }],
-  ])("leaves the task without a recording after %s", async (_, answer) => {
+    ["an error status", { status: 500, body: { detail: "down" } }, "refused"],
+    ["a refusal", { status: 422, body: { detail: "not a WAV file" } }, "refused"],
+    ["an answer that is no recording", { body: { id: 3, wavPath: "r3.wav" } }, "unfit"],
+  ])("leaves the task without a recording after %s", async (_, answer, failure) => {
     server.route("POST /recordings/", answer)
     const task = createTask()
 
-    await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toBeUndefined()
+    await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toEqual({ failure })
     expect(task.recording).toBeNull()
   })
 
@@ -88,7 +88,9 @@ describe("createRecording", () => {
     jest.mocked(multipartFile.appendFile).mockRejectedValueOnce(new Error("no such file"))
     const task = createTask()
 
-    await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toBeUndefined()
+    await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toEqual({
+      failure: "not-sent",
+    })
     expect(task.recording).toBeNull()
     expect(server.requests).toHaveLength(0)
   })

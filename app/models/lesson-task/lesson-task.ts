@@ -9,14 +9,23 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { BAD_DATA, isApiOk } from "../../services/api/api-result"
+import { isApiOk } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api/api-types"
-import { createRecordingForm, type RecordingResult } from "../../services/api/recording-api"
+import { createRecordingForm, type UploadFailure } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
 import { errorMessage } from "../../utils/error-message"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
 import { RecordingModel } from "../recording/recording"
+
+/**
+ * What an upload came to: the scored feedback (none when the recording holds none), or why it
+ * failed; "not-sent" when the file could not be read, or the task was replaced meanwhile.
+ */
+export type AttemptOutcome =
+  { feedback: string | undefined } | { failure: UploadFailure | "not-sent" }
+
+const failedWith = (failure: UploadFailure | "not-sent"): AttemptOutcome => ({ failure })
 
 /** One sentence or word of a lesson, with the learner's latest scored attempt. */
 export const LessonTaskModel = types
@@ -66,27 +75,29 @@ export const LessonTaskModel = types
   }))
   .actions((self) => ({
     /**
-     * Uploads the WAV file at `uri` as `name`, keeps the scored answer and gives its feedback;
-     * undefined when the upload failed (the task is then left without a recording) or the answer
-     * holds none. An answer that is no recording makes this fail.
+     * Uploads the WAV file at `uri` as `name`, keeps the scored answer and gives its feedback,
+     * or why it failed; a failed upload leaves the task without a recording. An answer that is
+     * no recording makes this fail.
      */
     createRecording: flow(function* (uri: string, name: string) {
-      let result: RecordingResult
+      let form: FormData
       try {
-        const form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
-        result = yield* toGenerator(recordingApiOf(self).createRecording(form))
+        form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
       } catch (error) {
         console.warn("[lesson-task] the upload could not be prepared:", errorMessage(error))
-        result = BAD_DATA
+        if (isAlive(self)) self.deleteRecording()
+        return failedWith("not-sent")
       }
+      const result = yield* toGenerator(recordingApiOf(self).createRecording(form))
       // The task was replaced by a reload while the upload ran: nothing to store the answer on.
-      if (!isAlive(self)) return undefined
+      if (!isAlive(self)) return failedWith("not-sent")
       if (!isApiOk(result)) {
         self.deleteRecording()
-        return undefined
+        return failedWith(result.failure)
       }
       self.saveRecording(result.recording)
-      return self.recording?.feedback
+      const scored: AttemptOutcome = { feedback: self.recording?.feedback }
+      return scored
     }),
   }))
 

@@ -43,7 +43,8 @@ export async function openIntro({
 }: IntroSetup = {}): Promise<OpenIntro> {
   const server = await startTestServer({
     "GET /lessons/l1/lesson-tasks": tasks,
-    "PUT /lessons/l1/done": { body: {} },
+    // The service answers a change of a lesson with the lesson.
+    "PUT /lessons/l1/done": { body: lessonRecord({ done: true }) },
     ...routes,
   })
   const lessonStore = lesson

@@ -149,6 +149,7 @@ describe("a failed upload", () => {
     expect(marksIn("task-text")).toEqual(marks)
     expect(statusLine()).toHaveTextContent(START)
     expect(steps.slice(-2)).toEqual(["upload", "unlink record-screen.mocks.ts"])
+    // The first attempt, which the service scored, counts; the failed one adds nothing.
     expect(currentLessonOf(rootStore).doneTasksCount).toBe(1)
   })
 
@@ -162,7 +163,7 @@ describe("a failed upload", () => {
         wavRecorder.stop.mockRejectedValueOnce(new Error("no recording runs"))
       },
     ],
-  ])("ends like a failed upload when %s, and still counts", async (_, fail) => {
+  ])("ends like a failed upload when %s, and does not count", async (_, fail) => {
     const rootStore = await openFirstLesson(service())
     renderRecordScreen(rootStore)
     fail()
@@ -174,12 +175,12 @@ describe("a failed upload", () => {
     expect(statusLine()).toHaveTextContent(START)
     expect(screen.queryByTestId("play-You")).toBeNull()
     expect(uploads()).toHaveLength(sent)
-    expect(currentLessonOf(rootStore).doneTasksCount).toBe(1)
+    expect(currentLessonOf(rootStore).doneTasksCount).toBe(0)
   })
 })
 
 describe("the done count", () => {
-  it("counts each task once, however often it fails or is left and entered again", async () => {
+  it("counts a task once the service scored it, and only once", async () => {
     const rootStore = await openFirstLesson(service())
     const lesson = currentLessonOf(rootStore)
     renderRecordScreen(rootStore)
@@ -190,10 +191,13 @@ describe("the done count", () => {
     await userEvent.setup().press(screen.getByTestId("next-task"))
     await userEvent.setup().press(screen.getByTestId("previous-task"))
     await holdAndRelease(rootStore)
-
     expect(lesson.currentTaskNumber).toBe(0)
-    expect(lesson.doneTasksCount).toBe(1)
+    expect(lesson.doneTasksCount).toBe(0)
+
     wavRecorder.stop.mockResolvedValue(VOICED_WAV)
+    await holdAndRelease(rootStore)
+    await holdAndRelease(rootStore)
+    expect(lesson.doneTasksCount).toBe(1)
   })
 
   it("never counts a task that came with a recording", async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react"
 
 import { useStores, type LessonTask, type RecordingSnapshotOut } from "../../models"
 import { isSuccessfulFeedback } from "../../models/recording/focus-feedback"
+import { showServerError, tellUploadFailure } from "../../services/api/failure-messages"
 import { localFiles } from "../../platform/local-files/local-files"
 import { uuidGenerator } from "../../platform/uuid/uuid"
 import { wavRecorder } from "../../platform/wav-recorder/wav-recorder"
@@ -82,21 +83,31 @@ export function useRecordAttempt() {
     }
   }
 
+  /** True once the service has scored the attempt. */
   const uploadRecording = async (task: LessonTask, previous: RecordingSnapshotOut | null) => {
     setIsUploading(true)
     try {
       if (!session.filePath) throw new Error("no file was recorded")
       const info = await localFiles.stat(localFiles.addressOf(session.filePath))
-      const feedback = await task.createRecording(info.uri, session.fileName)
-      if (feedback === undefined) throw new Error("the upload gave no scored recording")
+      const outcome = await task.createRecording(info.uri, session.fileName)
+      if ("failure" in outcome) {
+        tellUploadFailure(outcome.failure)
+        throw new Error(`the upload failed: ${outcome.failure}`)
+      }
+      if (outcome.feedback === undefined) {
+        showServerError()
+        throw new Error("the upload gave no scored recording")
+      }
       setIsUploading(false)
-      setResult({ shown: true, success: isSuccessfulFeedback(feedback) })
+      setResult({ shown: true, success: isSuccessfulFeedback(outcome.feedback) })
+      return true
     } catch (error) {
       setIsUploading(false)
       console.warn("There was an error reading file", error)
       await clearAttemptResult(task)
       // A failed attempt must not cost the learner the recording the task had before.
       if (previous && isAlive(task)) task.saveRecording(previous)
+      return false
     }
   }
 
@@ -112,8 +123,9 @@ export function useRecordAttempt() {
     const previous = task.recording ? getSnapshot(task.recording) : null
     await clearAttemptResult(task)
     await stopRecording()
-    await uploadRecording(task, previous)
-    lesson.countAttempt(task)
+    // Only an attempt the service scored counts, so device and service count the same tasks.
+    if (await uploadRecording(task, previous)) lesson.countAttempt(task)
+    else if (isAlive(task)) task.markAttempted()
     lessonStore.updateCurrentLessonProgress()
   }
 

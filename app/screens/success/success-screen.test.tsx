@@ -44,7 +44,10 @@ const stackAtSuccess = (isOnboarding?: boolean) => ({
 
 async function openSuccess(
   lesson: Partial<LessonRecord>,
-  { rate = { body: {} }, isOnboarding }: { rate?: RouteHandler; isOnboarding?: boolean } = {},
+  {
+    rate = { body: lessonRecord({ rating: 4 }) },
+    isOnboarding,
+  }: { rate?: RouteHandler; isOnboarding?: boolean } = {},
 ) {
   server = await startTestServer({ "PUT /lessons/l1/rate": rate })
   store = await createTestRootStore(server.url, {
@@ -138,12 +141,13 @@ describe("rating the lesson", () => {
   it.each([
     ["a success status other than 200", { status: 201, body: {} }],
     ["an error answer", { status: 500, body: { detail: "down" } }],
-  ])("keeps the rating on the device but does not thank for %s", async (_, answer) => {
-    await openSuccess({}, { rate: answer })
+    ["an answer that is not the lesson", { body: { unexpected: "shape" } }],
+  ])("keeps the rating the service has, and does not thank, after %s", async (_, answer) => {
+    await openSuccess({ rating: 3 }, { rate: answer })
 
     await rate(2, "")
 
-    expect(store.lessonStore.currentLesson?.rating).toBe(2)
+    expect(store.lessonStore.currentLesson?.rating).toBe(3)
     expect(showDialog).not.toHaveBeenCalledWith(THANKS, "info")
   })
 

@@ -2,6 +2,7 @@ import { isAxiosError } from "axios"
 
 import { translate } from "../../i18n"
 import { showDialog } from "../dialogs"
+import type { UploadFailure } from "./recording-api"
 
 const SERVER_ERROR_LINES = 3
 
@@ -13,6 +14,8 @@ export function showServerError(): void {
   showDialog(translate("errors.serverError"), "info", SERVER_ERROR_LINES)
 }
 
+const showNoConnection = () => showDialog(translate("errors.noInternet"))
+
 /**
  * Tells the learner that a change did not reach the service, where the client showed nothing:
  * it shows error answers itself; no answer gets the no-connection message, and an answer that
@@ -20,5 +23,11 @@ export function showServerError(): void {
  */
 export function tellChangeNotTaken(error: unknown): void {
   if (error instanceof UnfitAnswerError) showServerError()
-  else if (isAxiosError(error) && !error.response) showDialog(translate("errors.noInternet"))
+  else if (isAxiosError(error) && !error.response) showNoConnection()
+}
+
+/** The same for an upload, by the reason it failed; a file never sent is the device's own. */
+export function tellUploadFailure(failure: UploadFailure | "not-sent"): void {
+  if (failure === "no-answer") showNoConnection()
+  else if (failure === "unfit") showServerError()
 }

@@ -102,16 +102,16 @@ describe("createRecording", () => {
   })
 
   it.each([
-    ["status 500", { status: 500, body: { detail: "boom" } }],
-    ["status 422", { status: 422, body: { detail: "bad file" } }],
-    ["an answer without id", { body: { wavPath: "r.wav", score: 1 } }],
-    ["a score that is text", { body: { ...scored, score: "0.8" } }],
-    ["a body that is not JSON", { body: "<html>" }],
-    ["no answer", { hang: true }],
-  ])("gives bad-data for %s and never rejects", async (_case, answer) => {
+    ["status 500", { status: 500, body: { detail: "boom" } }, "refused"],
+    ["status 422", { status: 422, body: { detail: "bad file" } }, "refused"],
+    ["an answer without id", { body: { wavPath: "r.wav", score: 1 } }, "unfit"],
+    ["a score that is text", { body: { ...scored, score: "0.8" } }, "unfit"],
+    ["a body that is not JSON", { body: "<html>" }, "unfit"],
+    ["no answer", { hang: true }, "no-answer"],
+  ])("gives bad-data for %s, with why, and never rejects", async (_case, answer, failure) => {
     server.route("POST /recordings/", answer)
     api.client.defaults.timeout = 200
-    expect(await upload()).toEqual({ kind: "bad-data" })
+    expect(await upload()).toEqual({ kind: "bad-data", failure })
   })
 
   it("shows the server-error snackbar for status 500", async () => {

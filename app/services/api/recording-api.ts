@@ -3,10 +3,19 @@ import { isAxiosError } from "axios"
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import { errorMessage } from "../../utils/error-message"
 import type { NewServiceApi } from "./api"
-import { BAD_DATA, type ApiResult } from "./api-result"
+import { BAD_DATA, type ApiFailure, type ApiOk } from "./api-result"
 import type { RecordingRecord } from "./api-types"
 
-export type RecordingResult = ApiResult<{ recording: RecordingRecord }>
+/**
+ * Why an upload gave no recording: no answer came, the service refused it (the client has shown
+ * its snackbar), or its answer is no recording.
+ */
+export type UploadFailure = "no-answer" | "refused" | "unfit"
+
+export type RecordingResult =
+  ApiOk<{ recording: RecordingRecord }> | (ApiFailure & { failure: UploadFailure })
+
+const failedWith = (failure: UploadFailure) => ({ ...BAD_DATA, failure })
 
 export interface RecordingUpload {
   /** The WAV file on the device. */
@@ -50,19 +59,21 @@ export class RecordingApi {
     this.api = api
   }
 
-  /** Never rejects: every failure is "bad-data". */
+  /** Never rejects: every failure is "bad-data", with the reason it failed. */
   async createRecording(form: FormData): Promise<RecordingResult> {
     try {
       const response = await this.api.client.post<unknown>("/recordings/", form, {
         headers: { "Content-Type": "multipart/form-data" },
       })
       console.log("response==>", response.status, response.data)
-      return isRecordingRecord(response.data) ? { kind: "ok", recording: response.data } : BAD_DATA
+      return isRecordingRecord(response.data)
+        ? { kind: "ok", recording: response.data }
+        : failedWith("unfit")
     } catch (error) {
       // The message and status only: the request's headers carry the token.
       const status = isAxiosError(error) ? error.response?.status : undefined
       console.warn("error==>", errorMessage(error), status)
-      return BAD_DATA
+      return failedWith(status === undefined ? "no-answer" : "refused")
     }
   }
 }
