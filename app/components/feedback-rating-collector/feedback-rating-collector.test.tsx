@@ -80,10 +80,10 @@ describe("FeedbackRatingCollector", () => {
   it.each([
     ["refused", () => Promise.resolve(false)],
     ["failed", () => Promise.reject(new Error("offline"))],
-  ])("gives no thanks when the rating was %s", async (_outcome, answer) => {
+  ])("gives no thanks, and shows the rating given before, when it was %s", async (_, answer) => {
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
     const handleFeedbackSubmit = jest.fn(answer)
-    renderCollector({ handleFeedbackSubmit })
+    renderCollector({ handleFeedbackSubmit, initialRating: 2 })
     fireEvent.press(row().getByTestId("rate-4"))
     fireEvent.press(screen.getByText("Send feedback"))
 
@@ -92,6 +92,7 @@ describe("FeedbackRatingCollector", () => {
     expect(handleFeedbackSubmit).toHaveBeenCalledTimes(1)
     expect(isOpen()).toBe(false)
     expect(showDialog).not.toHaveBeenCalled()
+    expect(filledIn(row())).toBe(2)
   })
 
   it("keeps the comment for the next opening after closing", () => {

@@ -50,18 +50,28 @@ export const FeedbackRatingCollector = observer(function FeedbackRatingCollector
     setIsOpen(true)
   }
 
-  const close = () => {
+  // Back to the rating that stands: the one given, not the stars picked.
+  const showGivenRating = () => {
     rowRef.current?.updateRating(initialRating)
     setChosenRating(initialRating)
+  }
+
+  const close = () => {
+    showGivenRating()
     setIsOpen(false)
   }
 
+  // A rating the service did not take does not stay on the stars.
   const send = () => {
     handleFeedbackSubmit(comment, chosenRating).then(
       (accepted) => {
         if (accepted) showDialog(translate("feedbackScreen.sent"), "info")
+        else showGivenRating()
       },
-      (error: unknown) => console.warn("[rating] the rating was not sent:", error),
+      (error: unknown) => {
+        console.warn("[rating] the rating was not sent:", error)
+        showGivenRating()
+      },
     )
     setIsOpen(false)
   }

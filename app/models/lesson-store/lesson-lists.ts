@@ -108,7 +108,10 @@ export const LessonListsModel = types
   .actions((self) => ({
     // What the service sends is checked in every build: a record that does not fit stores nothing.
     setCount(category: string, count: number) {
-      typecheck(LessonCountModel, { count })
+      // Checked without quoting the answer in the error: a wrong one may be huge.
+      if (typeof count !== "number" || !Number.isFinite(count)) {
+        throw new Error("the lesson count is no number")
+      }
       self.lessonsCount.set(category, { count })
     },
     setCategories(list: string[]) {

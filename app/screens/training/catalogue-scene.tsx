@@ -94,7 +94,8 @@ export const CatalogueScene = observer(function CatalogueScene({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      onEndReached={() => onEndReached(category)}
+      // An empty list has no end to scroll to: it asks again through its own button.
+      onEndReached={rows.length > 0 ? () => onEndReached(category) : undefined}
       onEndReachedThreshold={END_THRESHOLD}
       ListEmptyComponent={busy ? null : <EmptyCatalogue onRefresh={onRefresh} />}
       refreshControl={

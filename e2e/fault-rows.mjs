@@ -1,0 +1,327 @@
+// The rows of the fault scenario: each an endpoint, a fault, and what the learner meets before
+// and after it is lifted. A row's steps get the context that faults.scenario.mjs builds.
+import assert from "node:assert/strict"
+
+import { tsImport } from "tsx/esm/api"
+
+import { waitForRoute } from "./learner.mjs"
+import { holdToRecord, waitForStatus } from "./record-screen.mjs"
+
+const { enLocaleTable: TEXT } = await tsImport("../app/i18n/en.ts", import.meta.url)
+
+// The server-error text ends with the support address; its start is enough to know it.
+const SERVER_ERROR = TEXT.errors.serverError.slice(0, 30)
+const NO_INTERNET = TEXT.errors.noInternet
+const THANKS = TEXT.feedbackScreen.sent
+const EXERCISE = "Erste Wörter"
+const VIDEO_ONLY = "So funktioniert das Training"
+const RATING = 4
+
+const card = ({ page }, name) =>
+  page.getByTestId("catalogue-list-All").getByTestId("lesson-card").filter({ hasText: name })
+
+async function lessonsShown(context) {
+  await card(context, EXERCISE).waitFor()
+}
+
+async function openLesson(context, name) {
+  await card(context, name).getByTestId("open-lesson").click()
+  await waitForRoute(context.page, "lessonIntro")
+  await context.page.getByTestId("lesson-intro-name").filter({ hasText: name }).waitFor()
+}
+
+async function startTasks(context) {
+  await context.page.getByTestId("next-lesson-btn").click()
+  await waitForRoute(context.page, "record")
+  await context.page.getByTestId("record").waitFor()
+}
+
+async function backToCatalogue(context) {
+  for (let step = 0; step < 4 && (await context.route()) !== "training-screen"; step++) {
+    await context.page.getByTestId("back-button").filter({ visible: true }).click()
+    await context.page.waitForTimeout(300)
+  }
+  await waitForRoute(context.page, "training-screen")
+}
+
+/** Leaves the training tab and comes back to it. */
+async function returnToCatalogue({ page }) {
+  await page.getByTestId("tab-progress-screen").click()
+  await waitForRoute(page, "progress-screen")
+  await page.getByTestId("tab-training-screen").click()
+  await waitForRoute(page, "training-screen")
+}
+
+async function serviceLesson(context, name) {
+  const lesson = (await context.service("/lessons/")).find((item) => item.name === name)
+  assert.ok(lesson, `the service has "${name}"`)
+  return lesson
+}
+
+/** The lesson's card on the device shows the done count and done flag the service holds. */
+async function cardAgrees(context, name) {
+  await backToCatalogue(context)
+  const lesson = await serviceLesson(context, name)
+  const tile = card(context, name)
+  await tile.waitFor()
+  if (lesson.type !== "video-only") {
+    const done = `${lesson.doneTasksCount}/${lesson.tasksCount}`
+    await tile.getByTestId("done-display").filter({ hasText: done }).waitFor()
+  }
+  const marked = (await tile.getByTestId("lesson-done-mark").count()) > 0
+  assert.equal(marked, lesson.done, `"${name}" is done on the device as on the service`)
+  return lesson
+}
+
+async function noMessage(context) {
+  await context.page.waitForTimeout(1000)
+  assert.deepEqual(await context.snackbars(), [], "no message shows")
+}
+
+// Start-up: the app is started once without the fault, so that the device holds the catalogue.
+const startedOnce = async (context) => {
+  await context.start()
+  await lessonsShown(context)
+}
+
+const startRow = (kind, path, underFault, extra = {}) => ({
+  name: `start with ${path} ${kind}`,
+  fault: { method: extra.method ?? "GET", path, kind },
+  prepare: startedOnce,
+  underFault,
+  recover: startedOnce,
+  ...extra,
+})
+
+// The catalogue on a first start: nothing stored, so a failure leaves the list empty.
+const emptyThenRefreshed = (message) => ({
+  underFault: async (context) => {
+    await context.start()
+    if (message) await context.sawMessage(message)
+    await context.page.getByTestId("catalogue-empty").waitFor()
+  },
+  recover: async (context) => {
+    await context.page.getByTestId("refresh-lessons-btn").click()
+    await lessonsShown(context)
+  },
+})
+
+// An attempt on the first task of the exercise, refused in the way of the row's fault.
+const failedAttempt = (kind, message, timeoutMs) => ({
+  name: `recording with ${kind}`,
+  fault: { method: "POST", path: "/recordings/", kind },
+  prepare: async (context) => {
+    await startedOnce(context)
+    await openLesson(context, EXERCISE)
+    await startTasks(context)
+  },
+  underFault: async (context) => {
+    await holdToRecord(context.page)
+    await context.sawMessage(message, timeoutMs)
+    await waitForStatus(context.page, TEXT.recordScreen.startTaskMessage, timeoutMs)
+    // Nothing counts that the service did not score.
+    const lesson = await cardAgrees(context, EXERCISE)
+    assert.equal(lesson.doneTasksCount, 0, "the service counts no task")
+    await openLesson(context, EXERCISE)
+    await startTasks(context)
+  },
+  recover: async (context) => {
+    await holdToRecord(context.page)
+    await waitForStatus(context.page, TEXT.recordScreen.taskSuccessfulMessage)
+  },
+  agree: async (context) => {
+    const lesson = await cardAgrees(context, EXERCISE)
+    assert.equal(lesson.doneTasksCount, 1, "the service counts the scored task")
+  },
+})
+
+// The video-only lesson is finished from its intro, which marks it done.
+const failedDone = (kind, message) => ({
+  name: `lesson done with ${kind}`,
+  fault: { method: "PUT", path: "/lessons/{id}/done", kind },
+  prepare: async (context) => {
+    await startedOnce(context)
+    await openLesson(context, VIDEO_ONLY)
+  },
+  underFault: async (context) => {
+    await context.page.getByTestId("next-lesson-btn").click()
+    await context.sawMessage(message)
+    assert.equal(await context.route(), "lessonIntro", "the intro stays")
+    const lesson = await cardAgrees(context, VIDEO_ONLY)
+    assert.equal(lesson.done, false)
+    await openLesson(context, VIDEO_ONLY)
+  },
+  recover: async (context) => {
+    await context.page.getByTestId("next-lesson-btn").click()
+    await waitForRoute(context.page, "success")
+    await context.page.getByTestId("success-screen-continue-btn").click()
+  },
+  agree: async (context) => {
+    const lesson = await cardAgrees(context, VIDEO_ONLY)
+    assert.equal(lesson.done, true)
+  },
+})
+
+async function rateLesson({ page }) {
+  await page.getByTestId("feedback-rating-row").getByTestId(`rate-${RATING}`).click()
+  const dialog = page.getByTestId("tolvi-modal")
+  await dialog.getByTestId("feedback-comment").fill("Gut erklärt.")
+  await dialog.getByTestId("ok-tolvi-modal").click()
+  await dialog.waitFor({ state: "detached" })
+}
+
+const starsShown = ({ page }) =>
+  page.getByTestId("feedback-rating-row").locator('[aria-selected="true"]').count()
+
+const failedRating = (kind, message) => ({
+  name: `rating with ${kind}`,
+  fault: { method: "PUT", path: "/lessons/{id}/rate", kind },
+  prepare: async (context) => {
+    await startedOnce(context)
+    await openLesson(context, VIDEO_ONLY)
+    await context.page.getByTestId("next-lesson-btn").click()
+    await waitForRoute(context.page, "success")
+  },
+  underFault: async (context) => {
+    await rateLesson(context)
+    await context.sawMessage(message)
+    assert.ok(!(await context.snackbars()).includes(THANKS), "no thanks for a refused rating")
+    assert.equal(await starsShown(context), 0, "the refused stars do not stay")
+    assert.equal((await serviceLesson(context, VIDEO_ONLY)).rating, 0)
+  },
+  recover: async (context) => {
+    await rateLesson(context)
+    await context.sawMessage(THANKS)
+  },
+  agree: async (context) => {
+    assert.equal(await starsShown(context), RATING)
+    assert.equal((await serviceLesson(context, VIDEO_ONLY)).rating, RATING)
+  },
+})
+
+export const FAULT_ROWS = [
+  startRow("hang", "/system-info/is-app-updated", async (context) => {
+    // The launch screen waits a few seconds at most, not the 30 s of the request.
+    const startedAt = Date.now()
+    await context.start()
+    await lessonsShown(context)
+    assert.ok(Date.now() - startedAt < 15000, "the start did not wait for the update check")
+  }),
+  startRow("500", "/system-info/is-app-updated", async (context) => {
+    await context.start()
+    await context.sawMessage(SERVER_ERROR)
+    await lessonsShown(context)
+  }),
+  startRow("malformed", "/system-info/is-app-updated", async (context) => {
+    await context.start()
+    await lessonsShown(context)
+    await noMessage(context)
+  }),
+  startRow(
+    "401",
+    "/users/me",
+    async (context) => {
+      // A token the service no longer knows: signed out on the device, the sign-in choice shows.
+      await context.start("initial")
+      const token = await context.page.evaluate(() => window.sessionStorage.getItem("access_token"))
+      assert.equal(token, null, "the token is removed")
+    },
+    {
+      // A reload would seed the token again, as the harness does for every start.
+      recover: async (context) => assert.equal(await context.route(), "initial"),
+      signsOut: true,
+    },
+  ),
+  startRow("wrong-shape", "/users/me", async (context) => {
+    await context.start()
+    await context.page.getByText("Hi, Fay").waitFor()
+  }),
+  startRow("500", "/users/me", async (context) => {
+    await context.start()
+    await context.sawMessage(SERVER_ERROR)
+    await context.page.getByText("Hi, Fay").waitFor()
+  }),
+  startRow("malformed", "/system-info/update-info", async (context) => {
+    await context.start()
+    await lessonsShown(context)
+    await noMessage(context)
+  }),
+  {
+    name: "catalogue with /lessons/count 500",
+    fault: { method: "GET", path: "/lessons/count", kind: "500" },
+    ...emptyThenRefreshed(SERVER_ERROR),
+  },
+  {
+    name: "catalogue with /lessons/count huge",
+    fault: { method: "GET", path: "/lessons/count", kind: "huge" },
+    ...emptyThenRefreshed(null),
+  },
+  {
+    name: "catalogue with /lessons/ drop",
+    fault: { method: "GET", path: "/lessons/", kind: "drop" },
+    ...emptyThenRefreshed(null),
+  },
+  {
+    name: "catalogue with /lessons/categories 503",
+    fault: { method: "GET", path: "/lessons/categories", kind: "503" },
+    underFault: async (context) => {
+      await context.start()
+      await context.sawMessage(SERVER_ERROR)
+    },
+    recover: async (context) => {
+      await returnToCatalogue(context)
+      await lessonsShown(context)
+    },
+  },
+  {
+    name: "catalogue with /lessons/next 404",
+    fault: { method: "GET", path: "/lessons/next", kind: "404" },
+    underFault: async (context) => {
+      await context.start()
+      await context.sawMessage("Injected fault 404")
+      await lessonsShown(context)
+      assert.equal(await context.page.getByText(TEXT.training.nextLesson).count(), 0)
+    },
+    recover: async (context) => {
+      await returnToCatalogue(context)
+      await context.page.getByText(TEXT.training.nextLesson).waitFor()
+    },
+  },
+  {
+    name: "catalogue with /system-info/release-info malformed",
+    fault: { method: "GET", path: "/system-info/release-info", kind: "malformed" },
+    underFault: async (context) => {
+      await context.start()
+      await lessonsShown(context)
+      await noMessage(context)
+    },
+    recover: startedOnce,
+  },
+  {
+    name: "lesson tasks with 500",
+    fault: { method: "GET", path: "/lessons/{id}/lesson-tasks", kind: "500" },
+    prepare: startedOnce,
+    underFault: async (context) => {
+      await openLesson(context, EXERCISE)
+      await context.sawMessage(SERVER_ERROR)
+      assert.equal(await context.route(), "lessonIntro", "the intro stays")
+    },
+    recover: async (context) => {
+      await backToCatalogue(context)
+      await openLesson(context, EXERCISE)
+      await startTasks(context)
+    },
+    agree: (context) => cardAgrees(context, EXERCISE),
+  },
+  failedAttempt("500", SERVER_ERROR),
+  failedAttempt("422", "Injected validation error"),
+  failedAttempt("drop", NO_INTERNET),
+  failedAttempt("wrong-shape", SERVER_ERROR),
+  // The upload waits for its 30 s time-out.
+  failedAttempt("hang", NO_INTERNET, 45000),
+  failedDone("500", SERVER_ERROR),
+  failedDone("drop", NO_INTERNET),
+  failedDone("wrong-shape", SERVER_ERROR),
+  failedRating("500", SERVER_ERROR),
+  failedRating("drop", NO_INTERNET),
+]

@@ -1,0 +1,135 @@
+// Faults and bad answers: one row per endpoint and fault that the learner meets differently.
+// Every row has a fresh learner whose requests go through the fault proxy; the row sets its
+// fault, checks what the learner sees, lifts the fault, checks that the screen recovers, and
+// ends with the learner still signed in (or, for a token the service no longer knows, signed
+// out on the device) and with the device and the service agreeing on the lesson it touched.
+import assert from "node:assert/strict"
+
+import { writeMicrophoneFiles } from "./fake-microphone.mjs"
+import { faultControl, startFaultProxy } from "./fault-proxy.mjs"
+import { askService, focusedRoute, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import { FAULT_ROWS } from "./fault-rows.mjs"
+
+const PARALLEL_ROWS = 6
+// TOLVI_FAULT_ROW=text runs only the rows whose name holds it.
+const ONLY_ROWS = process.env.TOLVI_FAULT_ROW ?? ""
+// The last lines of a failed row's console, to tell what the app did.
+const CONSOLE_LINES_SHOWN = 40
+
+/** Every snackbar text the page shows, in order, kept in the page for the row to read. */
+function recordSnackbars(page) {
+  return page.addInitScript(() => {
+    window.__snackbars = []
+    new window.MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) {
+        if (bar.dataset.recorded) continue
+        bar.dataset.recorded = "yes"
+        window.__snackbars.push(bar.textContent ?? "")
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+}
+
+/** What one row works with: its learner's page and the ways to look at it and the service. */
+function rowContext({ page, token, serviceUrl, appUrl, faults }) {
+  const snackbars = () => page.evaluate(() => window.__snackbars ?? [])
+  return {
+    page,
+    token,
+    faults,
+    service: (path) => askService(serviceUrl, token, path),
+    start: async (route = "training-screen") => {
+      await page.goto(appUrl)
+      // A restart shows the route saved before until the app has drawn.
+      await page.locator("#launch-screen").waitFor({ state: "detached", timeout: 20000 })
+      await waitForRoute(page, route)
+    },
+    route: () => focusedRoute(page),
+    snackbars,
+    /** Waits until a snackbar with the text has shown. */
+    sawMessage: async (text, timeoutMs = 15000) => {
+      const deadline = Date.now() + timeoutMs
+      while (!(await snackbars()).some((shown) => shown.includes(text))) {
+        if (Date.now() > deadline) {
+          assert.fail(`no snackbar "${text}"; shown: ${JSON.stringify(await snackbars())}`)
+        }
+        await page.waitForTimeout(100)
+      }
+    },
+    signedIn: async () => {
+      const token = await page.evaluate(() => window.sessionStorage.getItem("access_token"))
+      assert.ok(token, "the token is still stored")
+      assert.ok(
+        !["welcome", "initial", "login", "register"].includes(await focusedRoute(page)),
+        "the learner is still signed in",
+      )
+    },
+  }
+}
+
+/** Runs the rows `limit` at a time; answers the failures. */
+async function inParallel(rows, limit, runRow) {
+  const failures = []
+  const queue = [...rows]
+  const worker = async () => {
+    for (let row = queue.shift(); row; row = queue.shift()) {
+      try {
+        await runRow(row)
+        console.log(`  ok   ${row.name}`)
+      } catch (error) {
+        failures.push(row.name)
+        console.log(`  FAIL ${row.name}: ${error instanceof Error ? error.stack : String(error)}`)
+      }
+    }
+  }
+  await Promise.all(Array.from({ length: limit }, worker))
+  return failures
+}
+
+export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
+  const microphone = writeMicrophoneFiles()
+  const proxy = await startFaultProxy({ target: serviceUrl })
+  const faults = faultControl(proxy.url)
+  const uncaught = []
+  try {
+    const browser = await launchBrowser({ fakeAudioFile: microphone.voiced })
+    let learners = 0
+    const rows = FAULT_ROWS.filter((row) => row.name.includes(ONLY_ROWS))
+    const failures = await inParallel(rows, PARALLEL_ROWS, async (row) => {
+      learners += 1
+      const token = await signUpLearner(serviceUrl, `fault-${learners}@tolvi.test`, "Fay")
+      const page = await browser.newPage({ locale: "en-US" })
+      page.on("pageerror", (error) => uncaught.push(`${row.name}: ${error.message}`))
+      const consoleLines = []
+      page.on("console", (message) => consoleLines.push(message.text().slice(0, 300)))
+      // The build talks to the service; the learner's requests go through the proxy instead.
+      await page.route(`${serviceUrl}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(serviceUrl, proxy.url) }),
+      )
+      await recordSnackbars(page)
+      await seedSignedIn(page, token, "Fay")
+      const context = rowContext({ page, token, serviceUrl, appUrl, faults })
+      try {
+        await row.prepare?.(context)
+        await faults.set(token, row.fault)
+        await row.underFault(context)
+        await faults.lift(token)
+        await row.recover(context)
+        if (row.signsOut) return
+        await context.signedIn()
+        await row.agree?.(context)
+      } catch (error) {
+        await screenshot(`failed-fault-${row.name.replace(/\W+/g, "-")}.png`, page)
+        console.log(consoleLines.slice(-CONSOLE_LINES_SHOWN).join("\n"))
+        throw error
+      } finally {
+        await page.close()
+      }
+    })
+    assert.deepEqual(failures, [], "every fault row passes")
+  } finally {
+    await proxy.close()
+    microphone.remove()
+  }
+  assert.deepEqual(uncaught, [], "no uncaught errors")
+}
