@@ -6,6 +6,7 @@ import { createTestRootStore } from "../../../test/store"
 import type { RootStore, RootStoreSnapshotIn } from "../../models"
 import { gate, serveCatalogue } from "../../models/lesson-store/lesson-store.fixture"
 import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { connectivity } from "../../platform/connectivity/connectivity"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
 
@@ -158,6 +159,23 @@ describe("when the service fails", () => {
     expect(await screen.findByText("Next lesson")).toBeTruthy()
     // The page that failed, and the next lesson within it.
     await waitFor(() => expect(store.lessonStore.lessonsMap.get("All")).toHaveLength(19))
+  })
+
+  it("loads what failed once the device is back online", async () => {
+    let report: (isConnected: boolean) => void = () => undefined
+    jest.spyOn(connectivity, "subscribe").mockImplementation((listener) => {
+      report = listener
+      return () => undefined
+    })
+    await visitCatalogue({ snapshot: stored, routes: { "GET /lessons/next": failing } })
+    await shown("All")
+    expect(screen.queryByText("Next lesson")).toBeNull()
+
+    server.route("GET /lessons/next", { body: allLessons[12] })
+    act(() => report(false))
+    act(() => report(true))
+
+    expect(await screen.findByText("Next lesson")).toBeTruthy()
   })
 
   it("offers to load again when nothing could be loaded", async () => {
