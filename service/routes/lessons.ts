@@ -2,7 +2,7 @@ import { bearerToken } from "../auth"
 import { jsonFields } from "../http/body"
 import { notFound } from "../http/errors"
 import { Fields } from "../http/fields"
-import type { RequestContext, Router } from "../http/router"
+import { OPEN, type RequestContext, type Router } from "../http/router"
 import type { CatalogueLesson } from "../seed/build-catalogue"
 import { categories, categoryKeyOf } from "../seed/categories"
 import { allLabel, isAllLabel } from "../seed/localized"
@@ -137,9 +137,10 @@ export function addLessonRoutes(router: Router): void {
     .add("GET", "/lessons/", listLessons)
     .add("GET", "/lessons/count", countLessons)
     .add("GET", "/lessons/identifier", identifyLesson)
-    .add("GET", "/lessons/categories", listCategories)
+    // A first start asks these before it has an account; a token, when sent, is checked.
+    .add("GET", "/lessons/categories", listCategories, OPEN)
     .add("GET", "/lessons/next", nextLesson)
-    .add("GET", "/lessons/first", firstLesson)
+    .add("GET", "/lessons/first", firstLesson, OPEN)
     .add("PUT", "/lessons/{id}/done", markDone)
     .add("PUT", "/lessons/{id}/rate", rateLesson)
     .add("GET", "/lessons/{id}/lesson-tasks", lessonTasks)
