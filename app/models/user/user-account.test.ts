@@ -277,6 +277,27 @@ describe("with the stand-in service", () => {
     expect(reread).toMatchObject({ languages: ["de"], isOnboardingCompleted: true, ...reminder })
   })
 
+  describe("changeNativeLanguage", () => {
+    it("shows the new language at once and sends it alone", async () => {
+      const user = await signInAs(DEMO)
+      const changing = user.changeNativeLanguage("pl")
+      expect(user.languages.slice()).toEqual(["pl"])
+      await changing
+      expect(bodiesSentTo(service, "PUT", "/users/me").at(-1)).toEqual({ languages: ["pl"] })
+    })
+
+    it("refused, puts the earlier language back", async () => {
+      const user = await signInAs(DEMO)
+      const before = user.languages.slice()
+      // A token the service does not know makes it refuse the change.
+      await saveString(ACCESS_TOKEN_KEY, "revoked")
+
+      await expect(user.changeNativeLanguage("pl")).rejects.toThrow()
+
+      expect(user.languages.slice()).toEqual(before)
+    })
+  })
+
   it("updateLanguages sends the languages only", async () => {
     const user = await signInAs(DEMO)
     user.setLanguages(["fr"])

@@ -1,6 +1,7 @@
 import notifee from "@notifee/react-native"
 import { GoogleSignin } from "@react-native-google-signin/google-signin"
 import { getSnapshot } from "mobx-state-tree"
+import * as Keychain from "react-native-keychain"
 
 import { DEFAULT_TEST_IDENTITY_TOKEN, type RunningService } from "../../../service/server"
 import { startTestServer, type TestServer } from "../../../test/http"
@@ -219,6 +220,17 @@ describe("logout", () => {
 
     await user.logout()
 
+    expect(user.accessToken).toBeNull()
+    expect(analyticsClient.reset).toHaveBeenCalledTimes(1)
+    expect(await loadString(REMINDER_TIME_KEY)).toBeNull()
+  })
+
+  it("a failing token removal still signs out on the device, then fails", async () => {
+    jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error("locked"))
+
+    await expect(user.logout()).rejects.toThrow("locked")
+
+    expect(user.isAuthenticated).toBe(false)
     expect(user.accessToken).toBeNull()
     expect(analyticsClient.reset).toHaveBeenCalledTimes(1)
     expect(await loadString(REMINDER_TIME_KEY)).toBeNull()

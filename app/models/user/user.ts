@@ -194,13 +194,38 @@ export const UserModel = UserBaseModel.actions((self) => {
         console.warn("[user] reloading the account after a change failed; keeping it as it was")
       }
     }),
-    /** Signs out: the token is removed first, so no later request carries it. */
+    /**
+     * Makes `code` the native language at once and sends it; when the service does not take it,
+     * the earlier language comes back, so the screen never shows one the account does not hold.
+     */
+    changeNativeLanguage: flow(function* (code: string) {
+      const previous = self.languages.slice()
+      self.setLanguages([code])
+      try {
+        yield* toGenerator(self.updateLanguages())
+      } catch (error) {
+        self.setLanguages(previous)
+        throw error
+      }
+    }),
+    /**
+     * Signs out: the token is removed first, so no later request carries it. When its removal
+     * fails the sign-out on the device still completes (after a deletion the account is gone
+     * either way), and the failure is passed on once every step has run.
+     */
     logout: flow(function* () {
-      yield* toGenerator(remove(ACCESS_TOKEN_KEY))
+      let removalFailure: Error | null = null
+      try {
+        yield* toGenerator(remove(ACCESS_TOKEN_KEY))
+      } catch (error) {
+        console.warn("[user] removing the stored token failed")
+        removalFailure = error instanceof Error ? error : new Error(String(error))
+      }
       self.setUser(null)
       yield* toGenerator(signOutOfGoogle())
       reset()
       yield* toGenerator(cancelReminder())
+      if (removalFailure) throw removalFailure
     }),
   }))
   .actions((self) => ({
