@@ -1,0 +1,84 @@
+import { useFormik } from "formik"
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { StyleSheet, View } from "react-native"
+
+import { Button, FieldError, Screen, TextField, TolviModal } from "../../components"
+import { shownErrorTx, textFieldBinding, trimmed } from "../../forms/form-fields"
+import { loginSchema } from "../../forms/validation-schemas"
+import { useStores } from "../../models"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import { palette, spacingVertical } from "../../theme"
+import { errorMessage, hp, wp } from "../../utils"
+
+// The same e-mail rules and messages as the login form.
+const recoverySchema = loginSchema.pick(["email"])
+
+/** Asks the service to mail a link for a new password. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
+  route,
+}: RootStackScreenProps<"forgotpassword">) {
+  const { userStore } = useStores()
+  const [loading, setLoading] = useState(false)
+  const [isInfoOpen, setIsInfoOpen] = useState(false)
+
+  const requestRecovery = async ({ email }: { email: string }) => {
+    setLoading(true)
+    try {
+      await userStore.forgotPassword(email)
+      setIsInfoOpen(true)
+    } catch (error) {
+      // The service client has shown what went wrong.
+      console.warn("[forgot-password] the recovery request failed:", errorMessage(error))
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  const form = useFormik({
+    initialValues: { email: route.params?.email ?? "" },
+    validationSchema: recoverySchema,
+    onSubmit: requestRecovery,
+  })
+
+  return (
+    <Screen preset="fixed" tx="forgotPasswordScreen.title" loading={loading}>
+      <View style={styles.content}>
+        <TextField
+          testID="forgot-password-email"
+          placeholderTx="loginScreen.emailTextFieldPlaceholder"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          {...textFieldBinding(form, "email", { transform: trimmed })}
+        />
+        <FieldError testID="forgot-password-email-error" tx={shownErrorTx(form, "email")} />
+        <Button
+          preset="primary"
+          tx="forgotPasswordScreen.reset"
+          analyticsId="forgot-password-btn"
+          style={styles.button}
+          onPress={() => void form.submitForm()}
+        />
+      </View>
+      <TolviModal
+        isModalOpen={isInfoOpen}
+        isInfoModal
+        iconType="messageSent"
+        hideLeftButton
+        onCompleted={() => setIsInfoOpen(false)}
+      />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+    backgroundColor: palette.lighterGrey,
+    paddingHorizontal: wp(7),
+    paddingVertical: hp(3),
+  },
+  button: {
+    marginTop: spacingVertical(6),
+  },
+})
