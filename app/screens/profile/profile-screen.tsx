@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
 
-import { ConfirmModal, Screen, Text, TouchableOpacity } from "../../components"
+import { ConfirmModal, pullToRefresh, Screen, Text, TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { deviceInfo } from "../../platform/device-info/device-info"
@@ -98,14 +98,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         renderItem={renderRow}
         ListHeaderComponent={ProfileHeader}
         ListFooterComponent={VersionFooter}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={() => void refresh()}
-            tintColor={color.primary}
-            colors={[color.primary]}
-          />
-        }
+        refreshControl={pullToRefresh({ refreshing: busy, onRefresh: () => void refresh() })}
         testID="profile-menu"
       />
       <ConfirmModal

@@ -1,0 +1,178 @@
+import { observer } from "mobx-react-lite"
+import { useCallback, useEffect, useState, type ComponentType } from "react"
+import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
+
+import { Button, pullToRefresh, Screen, Switch, Text } from "../../components"
+import { questionTypes, type QuestionType } from "../../constants/question-types"
+import { useStores } from "../../models"
+import { replace } from "../../navigation-helpers/navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import type { FeedbackQuestion } from "../../services/api"
+import {
+  color,
+  normalize,
+  palette,
+  spacingHorizontal,
+  spacingVertical,
+  typography,
+} from "../../theme"
+import { errorMessage } from "../../utils"
+import {
+  answerOf,
+  feedbackSubmission,
+  setAnswer,
+  toggleMultipleChoiceAnswer,
+  type FeedbackAnswers,
+} from "./feedback-answers"
+import {
+  ChoiceControl,
+  MultilineControl,
+  NpsControl,
+  type QuestionControlProps,
+} from "./question-controls"
+
+const controls: Record<QuestionType, ComponentType<QuestionControlProps>> = {
+  [questionTypes.NPS]: NpsControl,
+  [questionTypes.SINGLE]: ChoiceControl,
+  [questionTypes.MULTIPLE]: ChoiceControl,
+  [questionTypes.MULTILINE]: MultilineControl,
+}
+
+const controlOf = (type: string): ComponentType<QuestionControlProps> | undefined =>
+  Object.hasOwn(controls, type) ? controls[type as QuestionType] : undefined
+
+const keyOf = (question: FeedbackQuestion, index: number) => `${question.id}.${index}`
+
+/** A questionnaire of the service: numbered questions, the consent to be written to, and send. */
+export const FeedbackScreen = observer(function FeedbackScreen({
+  route,
+}: RootStackScreenProps<"feedback">) {
+  const { userStore } = useStores()
+  const questionnaireName = route.params?.questionnaireName
+  const [busy, setBusy] = useState(true)
+  const [questions, setQuestions] = useState<readonly FeedbackQuestion[]>([])
+  const [isEmailReplyConsented, setIsEmailReplyConsented] = useState(true)
+  const [answers, setAnswers] = useState<FeedbackAnswers>([])
+
+  const loadQuestions = useCallback(async () => {
+    setBusy(true)
+    try {
+      const loaded: unknown = await userStore.getFeedbackQuestions(questionnaireName)
+      if (Array.isArray(loaded)) setQuestions(loaded as FeedbackQuestion[])
+    } catch (error) {
+      console.log("error retrieving feedback questions", errorMessage(error))
+    } finally {
+      setBusy(false)
+    }
+  }, [userStore, questionnaireName])
+
+  useEffect(() => {
+    void loadQuestions()
+  }, [loadQuestions])
+
+  const sendFeedback = async () => {
+    setBusy(true)
+    try {
+      await userStore.feedbackSend(feedbackSubmission(answers, isEmailReplyConsented))
+      replace("feedbackSuccess")
+    } catch (error) {
+      // The service client has shown what went wrong; the answers stay for another try.
+      console.warn("[feedback] sending the answers failed:", errorMessage(error))
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const renderQuestion: ListRenderItem<FeedbackQuestion> = ({ item, index }) => {
+    const Control = controlOf(item.type)
+    // A question of a kind the app does not know draws nothing, yet keeps its number.
+    if (!Control) return null
+    return (
+      <View style={styles.question} testID={`question-${item.id}`}>
+        <Text style={styles.heading} text={`${index + 1}. ${item.title}`} />
+        <Control
+          question={item}
+          answer={answerOf(answers, item.id)}
+          onAnswer={(answer) => setAnswers((current) => setAnswer(current, item.id, answer))}
+          onToggle={(choice) =>
+            setAnswers((current) => toggleMultipleChoiceAnswer(current, item.id, choice))
+          }
+        />
+      </View>
+    )
+  }
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.consentRow}>
+        <Switch
+          testID="email-reply-consent"
+          value={isEmailReplyConsented}
+          onToggle={setIsEmailReplyConsented}
+        />
+        <Text tx="feedbackScreen.emailReplyConsentLabel" style={styles.consentText} />
+      </View>
+      <Button
+        preset="primary"
+        textPreset="semiBoldSubTitle"
+        tx="feedbackScreen.leave"
+        analyticsId="leave-feedback-btn"
+        disabled={answers.length === 0}
+        onPress={() => void sendFeedback()}
+      />
+    </View>
+  )
+
+  return (
+    <Screen preset="fixed" tx="feedbackScreen.title">
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={questions}
+        keyExtractor={keyOf}
+        renderItem={renderQuestion}
+        extraData={answers}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+        refreshControl={pullToRefresh({ refreshing: busy, onRefresh: () => void loadQuestions() })}
+        testID="feedback-questions"
+      />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+    backgroundColor: palette.white,
+  },
+  content: {
+    paddingHorizontal: spacingHorizontal(5),
+    paddingVertical: spacingVertical(4),
+  },
+  question: {
+    marginBottom: spacingVertical(6),
+  },
+  heading: {
+    fontFamily: typography.primarySemiBold,
+    fontSize: normalize.subtitleFontSize,
+    marginBottom: spacingVertical(3),
+  },
+  footer: {
+    gap: spacingVertical(5),
+    paddingBottom: spacingVertical(6),
+  },
+  consentRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacingHorizontal(3),
+  },
+  consentText: {
+    flex: 1,
+    fontFamily: typography.primary,
+    color: color.text,
+    fontSize: normalize.text12,
+  },
+})
