@@ -1,4 +1,5 @@
-import type { LanguageNameTable } from "../platform/language-names/language-names.types"
+/** Language names by two-letter code, as the language-name tables give them. */
+type LanguageNameTable = Readonly<Record<string, string>>
 
 /** A language as the pickers list it: its two-letter code and its name. */
 export interface LanguageEntry {

@@ -2,7 +2,7 @@
 // is bound to ScreenPending; its own module takes over its line once it exists.
 export { SplashScreen } from "./splash/splash-screen"
 export { LessonIntroScreen } from "./lesson-intro/lesson-intro-screen"
-export { ScreenPending as AccountSettingsScreen } from "./placeholder/screen-pending"
+export { AccountSettingsScreen } from "./account-settings/account-settings-screen"
 export { SecuritySettingsScreen } from "./security-settings/security-settings-screen"
 export { FeedbackScreen } from "./feedback/feedback-screen"
 export { NativeLanguageScreen } from "./native-language/native-language-screen"

@@ -1,9 +1,13 @@
-import notifee, { AuthorizationStatus } from "@notifee/react-native"
+import notifee from "@notifee/react-native"
 import { getSnapshot } from "mobx-state-tree"
 
 import type { RunningService } from "../../../service/server"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { translate } from "../../i18n"
+import {
+  allowNotifications,
+  refuseNotifications,
+} from "../../platform/notifications/notifications.fixture"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
@@ -32,21 +36,10 @@ const signedIn = {
 }
 const serviceRecord = { ...signedIn, accessToken: undefined, name: "Ada L." }
 
-// The notification library's stand-in is a mock already, so it is set back by hand.
-const notificationSettings = jest.mocked(notifee.getNotificationSettings)
-const allowedSettings = notificationSettings.getMockImplementation()!
-
-const refuseNotifications = () => {
-  notificationSettings.mockImplementation(async () => ({
-    ...(await allowedSettings()),
-    authorizationStatus: AuthorizationStatus.DENIED,
-  }))
-}
-
 beforeEach(() => resetDevice())
 
 afterEach(() => {
-  notificationSettings.mockImplementation(allowedSettings)
+  allowNotifications()
   jest.restoreAllMocks()
 })
 

@@ -1,0 +1,130 @@
+import { observer } from "mobx-react-lite"
+import { useState } from "react"
+import { StyleSheet } from "react-native"
+
+import { Screen } from "../../components"
+import type { Language } from "../../constants/languages"
+import { getCurrentLanguage, setLocale, translate } from "../../i18n"
+import { useStores } from "../../models"
+import { navigate, resetToTraining } from "../../navigation-helpers/navigation-helpers"
+import { showAlert } from "../../platform/alert/alert"
+import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
+import { showDialog } from "../../services/dialogs/show-dialog"
+import { ms, mvs } from "../../theme"
+import { errorMessage } from "../../utils"
+import { AppLanguageDialog } from "./app-language-dialog"
+import { languageNameOf, ownLanguageName } from "./language-name"
+import { NameRow } from "./name-row"
+import { Reminder } from "./reminder"
+import { renderSettingRow, SwitchRow } from "./setting-rows"
+
+/** Name, languages, promotional e-mails and the daily reminder of the signed-in learner. */
+export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
+  const { userStore } = useStores()
+  const [isLanguageDialogOpen, setIsLanguageDialogOpen] = useState(false)
+  const [promotionsSwitch, setPromotionsSwitch] = useState(userStore.isPromotionsEmailSubscribed)
+  const [reminderSwitch, setReminderSwitch] = useState(userStore.isReminderEnabled)
+  const [chosenLanguage, setChosenLanguage] = useState<Language>(getCurrentLanguage)
+  const [isEditingName, setIsEditingName] = useState(false)
+  const [editedName, setEditedName] = useState(userStore.name ?? "")
+
+  const toggleNameEditing = async () => {
+    if (!isEditingName) {
+      setIsEditingName(true)
+      return
+    }
+    setIsEditingName(false)
+    // Typed as it comes, blanks inside included; trimmed when saved.
+    const name = editedName.trim()
+    setEditedName(name)
+    userStore.setName(name)
+    try {
+      await userStore.updateUserInfo({ name })
+    } catch (error) {
+      console.warn("[account] changing the name failed:", errorMessage(error))
+      showDialog(translate("accountSettingsScreen.nameChangeError"), "error")
+    }
+  }
+
+  const applyAppLanguage = async () => {
+    setIsLanguageDialogOpen(false)
+    try {
+      await setLocale(chosenLanguage)
+    } catch (error) {
+      console.warn("[account] storing the app language failed:", errorMessage(error))
+      return
+    }
+    // Now in the new language; its button opens the lesson tabs anew, drawn in it.
+    showAlert(
+      translate("accountSettingsScreen.appLanguageChangedTitle"),
+      translate("accountSettingsScreen.appLanguageChangedText"),
+      [{ text: translate("common.ok"), onPress: resetToTraining }],
+    )
+  }
+
+  const togglePromotionsEmail = async () => {
+    const previous = promotionsSwitch
+    userStore.setIsPromotionsEmailSubscribed(!previous)
+    setPromotionsSwitch(!previous)
+    try {
+      await userStore.updateUserInfo({ isPromotionsEmailSubscribed: !previous })
+    } catch (error) {
+      console.warn("[account] changing the e-mail consent failed:", errorMessage(error))
+      userStore.setIsPromotionsEmailSubscribed(previous)
+      setPromotionsSwitch(previous)
+      showDialog(translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"), "error")
+    }
+  }
+
+  return (
+    <Screen preset="fixed" tx="profileScreen.account">
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="always"
+        testID="account-settings"
+      >
+        <NameRow
+          isEditing={isEditingName}
+          editedName={editedName}
+          onChangeName={setEditedName}
+          onToggleEditing={() => void toggleNameEditing()}
+        />
+        {renderSettingRow("nativeLanguage", languageNameOf(userStore.languages[0]), () =>
+          navigate("nativelanguage"),
+        )}
+        {renderSettingRow("appLanguage", ownLanguageName(getCurrentLanguage()), () =>
+          setIsLanguageDialogOpen(true),
+        )}
+        <SwitchRow
+          testID="promotions-email-switch"
+          labelTx="accountSettingsScreen.promotionsEmail"
+          value={promotionsSwitch}
+          onToggle={() => void togglePromotionsEmail()}
+        />
+        <SwitchRow
+          testID="reminder-switch"
+          labelTx="accountSettingsScreen.practiceReminder"
+          value={reminderSwitch}
+          onToggle={() => setReminderSwitch((on) => !on)}
+        />
+        <Reminder isEnabled={reminderSwitch} onRefused={() => setReminderSwitch(false)} />
+      </KeyboardAwareScroll>
+      <AppLanguageDialog
+        isOpen={isLanguageDialogOpen}
+        chosenLanguage={chosenLanguage}
+        onChoose={setChosenLanguage}
+        onCancel={() => setIsLanguageDialogOpen(false)}
+        onConfirm={() => void applyAppLanguage()}
+      />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    backgroundColor: "white",
+    paddingHorizontal: ms(22),
+    paddingVertical: mvs(15),
+  },
+})

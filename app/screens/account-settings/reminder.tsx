@@ -1,0 +1,110 @@
+import { observer } from "mobx-react-lite"
+import { useEffect, useRef, useState } from "react"
+
+import { TimeDisplay } from "../../components"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { notifications } from "../../platform/notifications/notifications"
+import { TimePickerModal } from "../../platform/time-picker/time-picker"
+import { showDialog } from "../../services/dialogs/show-dialog"
+import { requestPermissions } from "../../services/reminders"
+import { errorMessage } from "../../utils"
+
+export interface ReminderProps {
+  /** The reminder switch. */
+  isEnabled: boolean
+  /** Called when the system refused to arm the reminder: the switch goes back off. */
+  onRefused: () => void
+}
+
+const logFailure = (step: string) => (error: unknown) => {
+  console.warn(`[reminder] ${step} failed:`, errorMessage(error))
+}
+
+/** Carries out the reminder switch and shows the reminder's time, with a picker to change it. */
+export const Reminder = observer(function Reminder({ isEnabled, onRefused }: ReminderProps) {
+  const { userStore } = useStores()
+  const [isTimeShown, setIsTimeShown] = useState(userStore.isReminderEnabled)
+  const [isPickerOpen, setIsPickerOpen] = useState(false)
+  const [reminderDate, setReminderDate] = useState(() => userStore.reminderTimeDate ?? new Date())
+  // The switch's sequences compare with the shown state of the moment, not of a render.
+  const timeShown = useRef(isTimeShown)
+  const showTime = (shown: boolean) => {
+    timeShown.current = shown
+    setIsTimeShown(shown)
+  }
+
+  /** Arms the reminder at the date's time of day and sends it; false when it could not be armed. */
+  const saveReminderTime = async (date: Date): Promise<boolean> => {
+    date.setSeconds(0, 0)
+    // Moves the date onto its first fire time.
+    const armed = await userStore.enableReminder(date)
+    if (!armed) {
+      // It stays off; on a phone the permission request has said why.
+      showTime(false)
+      onRefused()
+      if (!notifications.canScheduleDailyReminders) {
+        showDialog(translate("training.reminderUnavailableText"), "error")
+      }
+      return false
+    }
+    await userStore.updateUserInfo({ reminderTime: date.toISOString(), isReminderEnabled: true })
+    return true
+  }
+
+  const switchOn = async () => {
+    const now = new Date()
+    setReminderDate(now)
+    if (await saveReminderTime(now)) await requestPermissions()
+  }
+
+  const switchOff = async () => {
+    await userStore.disableReminder()
+    await userStore.updateUserInfo({ isReminderEnabled: false })
+  }
+
+  // Only a change of the switch starts a sequence, the one of the latest render.
+  const sequences = useRef({ switchOn, switchOff })
+  sequences.current = { switchOn, switchOff }
+  useEffect(() => {
+    if (isEnabled === timeShown.current) return
+    timeShown.current = isEnabled
+    setIsTimeShown(isEnabled)
+    const { switchOn: on, switchOff: off } = sequences.current
+    if (isEnabled) on().catch(logFailure("switching the reminder on"))
+    else off().catch(logFailure("switching the reminder off"))
+  }, [isEnabled])
+
+  const confirmTime = (time: Date) => {
+    setIsPickerOpen(false)
+    setReminderDate(time)
+    saveReminderTime(time).catch(logFailure("saving the reminder time"))
+  }
+
+  const cancelPicker = () => {
+    // The switch-on was not saved: the time row goes, although the switch stays on.
+    if (!userStore.isReminderEnabled) showTime(false)
+    setIsPickerOpen(false)
+  }
+
+  return (
+    <>
+      {isTimeShown && (
+        <TimeDisplay
+          hours={reminderDate.getHours()}
+          minutes={reminderDate.getMinutes()}
+          onPress={() => setIsPickerOpen(true)}
+        />
+      )}
+      <TimePickerModal
+        open={isPickerOpen}
+        date={reminderDate}
+        title={translate("accountSettingsScreen.timeOfReminder")}
+        confirmText={translate("common.ok")}
+        cancelText={translate("common.cancel")}
+        onConfirm={confirmTime}
+        onCancel={cancelPicker}
+      />
+    </>
+  )
+})
