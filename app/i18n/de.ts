@@ -162,8 +162,6 @@ export const deLocaleTable = {
     reminderPermissionModalButtonText: "Einstellungen öffnen",
     reminderPermissionDeniedText:
       "Benachrichtigungen sind deaktiviert. Du kannst sie in den Einstellungen aktivieren.",
-    reminderUnavailableText:
-      "Im Browser lassen sich keine täglichen Erinnerungen einrichten. Nutze dafür die tolvi-App auf deinem Handy.",
     continueNextLessonButtonLabel: "Weiter",
     startNextLessonButtonLabel: "Los geht's",
     nextLesson: " Nächste Lektion",

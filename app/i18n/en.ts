@@ -164,8 +164,6 @@ export const enLocaleTable = {
     reminderPermissionModalButtonText: "Open settings",
     reminderPermissionDeniedText:
       "Reminder permission denied. Please enable notification permissions for this app.",
-    reminderUnavailableText:
-      "Daily reminders cannot be set in the browser. Use the tolvi app on your phone for them.",
     continueNextLessonButtonLabel: "Continue",
     startNextLessonButtonLabel: "Start",
     nextLesson: "Next lesson",

@@ -1,5 +1,4 @@
-/** Language names by two-letter code, as the language-name tables give them. */
-type LanguageNameTable = Readonly<Record<string, string>>
+import type { LanguageNameTable } from "../platform/language-names/language-names.types"
 
 /** A language as the pickers list it: its two-letter code and its name. */
 export interface LanguageEntry {

@@ -294,22 +294,36 @@ describe("the reminder", () => {
     expect(store.userStore.isReminderEnabled).toBe(false)
   })
 
-  it.each([
-    ["a phone refusing notifications", true, /Reminder permission denied/],
-    ["the browser", false, /cannot be set in the browser/],
-  ])("on %s stays off, says why and sends nothing", async (_, canSchedule, why) => {
+  it("on a phone refusing notifications stays off, says why and sends nothing", async () => {
     refuseNotifications()
-    jest.replaceProperty(notifications, "canScheduleDailyReminders", canSchedule)
     await openSettings()
     const sentBefore = sentToMe().length
 
     await press("reminder-switch")
 
-    await waitFor(() => expect(errorShown(why)).toBe(true))
+    await waitFor(() => expect(errorShown(/Reminder permission denied/)).toBe(true))
     expect(switchValue("reminder-switch")).toBe(false)
     expect(timeRow()).toBeNull()
     expect(sentToMe()).toHaveLength(sentBefore)
     expect(notifee.createTriggerNotification).not.toHaveBeenCalled()
+    expect(store.userStore.isReminderEnabled).toBe(false)
+    expect(screen.queryByTestId("reminder-unavailable")).toBeNull()
+  })
+
+  it("in the browser says it cannot remind, and the switch goes back off", async () => {
+    jest.replaceProperty(notifications, "canScheduleDailyReminders", false)
+    refuseNotifications()
+    await openSettings()
+    expect(screen.getByTestId("reminder-unavailable")).toHaveTextContent(
+      /cannot be set in the browser/,
+    )
+    const sentBefore = sentToMe().length
+
+    await press("reminder-switch")
+
+    await waitFor(() => expect(switchValue("reminder-switch")).toBe(false))
+    expect(timeRow()).toBeNull()
+    expect(sentToMe()).toHaveLength(sentBefore)
     expect(store.userStore.isReminderEnabled).toBe(false)
   })
 

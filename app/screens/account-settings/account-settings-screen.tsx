@@ -11,7 +11,7 @@ import { showAlert } from "../../platform/alert/alert"
 import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ms, mvs } from "../../theme"
-import { errorMessage } from "../../utils"
+import { logFailure } from "../../utils"
 import { AppLanguageDialog } from "./app-language-dialog"
 import { languageNameOf, ownLanguageName } from "./language-name"
 import { NameRow } from "./name-row"
@@ -41,7 +41,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     try {
       await userStore.updateUserInfo({ name })
     } catch (error) {
-      console.warn("[account] changing the name failed:", errorMessage(error))
+      logFailure("account", "changing the name", error)
       showDialog(translate("accountSettingsScreen.nameChangeError"), "error")
     }
   }
@@ -51,7 +51,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     try {
       await setLocale(chosenLanguage)
     } catch (error) {
-      console.warn("[account] storing the app language failed:", errorMessage(error))
+      logFailure("account", "storing the app language", error)
       return
     }
     // Now in the new language; its button opens the lesson tabs anew, drawn in it.
@@ -69,7 +69,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     try {
       await userStore.updateUserInfo({ isPromotionsEmailSubscribed: !previous })
     } catch (error) {
-      console.warn("[account] changing the e-mail consent failed:", errorMessage(error))
+      logFailure("account", "changing the e-mail consent", error)
       userStore.setIsPromotionsEmailSubscribed(previous)
       setPromotionsSwitch(previous)
       showDialog(translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"), "error")

@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 
-import { TimeDisplay } from "../../components"
+import { StyleSheet } from "react-native"
+
+import { Text, TimeDisplay } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { notifications } from "../../platform/notifications/notifications"
 import { TimePickerModal } from "../../platform/time-picker/time-picker"
-import { showDialog } from "../../services/dialogs/show-dialog"
-import { requestPermissions } from "../../services/reminders"
-import { errorMessage } from "../../utils"
+import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
+import { spacingVertical } from "../../theme"
+import { logFailure } from "../../utils"
 
 export interface ReminderProps {
   /** The reminder switch. */
@@ -17,9 +18,7 @@ export interface ReminderProps {
   onRefused: () => void
 }
 
-const logFailure = (step: string) => (error: unknown) => {
-  console.warn(`[reminder] ${step} failed:`, errorMessage(error))
-}
+const failed = (what: string) => (error: unknown) => logFailure("reminder", what, error)
 
 /** Carries out the reminder switch and shows the reminder's time, with a picker to change it. */
 export const Reminder = observer(function Reminder({ isEnabled, onRefused }: ReminderProps) {
@@ -40,12 +39,9 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
     // Moves the date onto its first fire time.
     const armed = await userStore.enableReminder(date)
     if (!armed) {
-      // It stays off; on a phone the permission request has said why.
+      // It stays off: on a phone the permission request has said why, in the browser the note.
       showTime(false)
       onRefused()
-      if (!notifications.canScheduleDailyReminders) {
-        showDialog(translate("training.reminderUnavailableText"), "error")
-      }
       return false
     }
     await userStore.updateUserInfo({ reminderTime: date.toISOString(), isReminderEnabled: true })
@@ -71,14 +67,14 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
     timeShown.current = isEnabled
     setIsTimeShown(isEnabled)
     const { switchOn: on, switchOff: off } = sequences.current
-    if (isEnabled) on().catch(logFailure("switching the reminder on"))
-    else off().catch(logFailure("switching the reminder off"))
+    if (isEnabled) on().catch(failed("switching the reminder on"))
+    else off().catch(failed("switching the reminder off"))
   }, [isEnabled])
 
   const confirmTime = (time: Date) => {
     setIsPickerOpen(false)
     setReminderDate(time)
-    saveReminderTime(time).catch(logFailure("saving the reminder time"))
+    saveReminderTime(time).catch(failed("saving the reminder time"))
   }
 
   const cancelPicker = () => {
@@ -89,6 +85,14 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
 
   return (
     <>
+      {!canScheduleDailyReminders() && (
+        <Text
+          testID="reminder-unavailable"
+          preset="fieldLabel"
+          tx="onboardingScreen.reminderUnavailable"
+          style={styles.note}
+        />
+      )}
       {isTimeShown && (
         <TimeDisplay
           hours={reminderDate.getHours()}
@@ -107,4 +111,10 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
       />
     </>
   )
+})
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: spacingVertical(2),
+  },
 })

@@ -14,7 +14,7 @@ import type { ApiResponse, ResetPasswordData } from "../../services/api"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString } from "../../services/storage/storage"
 import { palette, spacingVertical } from "../../theme"
-import { errorMessage } from "../../utils"
+import { logFailure } from "../../utils"
 
 // The checklist tells what is missing, so the rule's message is never shown.
 const newPasswordSchema = object({
@@ -49,7 +49,7 @@ export const ConfirmPasswordForm = observer(function ConfirmPasswordForm({
       }
     } catch (error) {
       // The service client has shown what went wrong.
-      console.warn("[new-password] saving the password failed:", errorMessage(error))
+      logFailure("new-password", "saving the password", error)
     } finally {
       setIsShown(false)
     }

@@ -16,7 +16,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
-import { errorMessage } from "../../utils"
+import { errorMessage, logFailure } from "../../utils"
 import {
   answerOf,
   feedbackSubmission,
@@ -77,7 +77,7 @@ export const FeedbackScreen = observer(function FeedbackScreen({
       replace("feedbackSuccess")
     } catch (error) {
       // The service client has shown what went wrong; the answers stay for another try.
-      console.warn("[feedback] sending the answers failed:", errorMessage(error))
+      logFailure("feedback", "sending the answers", error)
     } finally {
       setBusy(false)
     }

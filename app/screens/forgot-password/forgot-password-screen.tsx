@@ -9,7 +9,7 @@ import { loginSchema } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import { palette, spacingVertical } from "../../theme"
-import { errorMessage, hp, wp } from "../../utils"
+import { hp, logFailure, wp } from "../../utils"
 
 // The same e-mail rules and messages as the login form.
 const recoverySchema = loginSchema.pick(["email"])
@@ -29,7 +29,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       setIsInfoOpen(true)
     } catch (error) {
       // The service client has shown what went wrong.
-      console.warn("[forgot-password] the recovery request failed:", errorMessage(error))
+      logFailure("forgot-password", "the recovery request", error)
     } finally {
       setLoading(false)
     }

@@ -74,7 +74,7 @@ it("saves the choice, reads the account, empties the catalogue and goes back", a
   expect(store.lessonStore.categories.slice()).toEqual([])
 })
 
-it("refused, stays open with the new code kept on the device", async () => {
+it("refused, stays open with the earlier language back", async () => {
   await openNativeLanguage(learner, { status: 500, body: { detail: "down" } })
   await choose("fren", "fr")
   await save()
@@ -84,6 +84,7 @@ it("refused, stays open with the new code kept on the device", async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
   expect(screen.queryByTestId("loading-indicator")).toBeNull()
   expect(stackRouteNames()).toEqual(["accountSettings", "nativelanguage"])
-  expect(store.userStore.languages.slice()).toEqual(["fr"])
+  expect(store.userStore.languages.slice()).toEqual(["en"])
+  expect(screen.getByTestId("chosen-language")).toHaveTextContent("French")
   expect(store.lessonStore.categories.slice()).toEqual(["Vowels"])
 })

@@ -17,9 +17,9 @@ export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
   const save = async () => {
     if (!choice) return
     setLoading(true)
-    userStore.setLanguages([choice.id])
     try {
-      await userStore.updateLanguages()
+      // Shown at once; the earlier language comes back when the service does not take it.
+      await userStore.changeNativeLanguage(choice.id)
       await userStore.getMe()
       // The lessons follow the native language: the catalogue loads them anew.
       lessonStore.clearLessonsMap()

@@ -14,7 +14,7 @@ import {
   spacingHorizontal,
   spacingVertical,
 } from "../../theme"
-import { errorMessage } from "../../utils"
+import { logFailure } from "../../utils"
 import { profileMenuRows, type ProfileMenuRow } from "./profile-menu"
 
 const LOGOUT_DELAY_MS = 500
@@ -66,7 +66,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     try {
       await userStore.getMe()
     } catch (error) {
-      console.warn("[profile] refreshing the account failed:", errorMessage(error))
+      logFailure("profile", "refreshing the account", error)
     } finally {
       setBusy(false)
     }
@@ -81,7 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     setIsLogoutOpen(false)
     setTimeout(() => {
       userStore.logout().catch((error: unknown) => {
-        console.warn("[profile] logging out failed:", errorMessage(error))
+        logFailure("profile", "logging out", error)
       })
     }, LOGOUT_DELAY_MS)
   }

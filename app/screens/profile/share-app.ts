@@ -2,7 +2,7 @@ import { appSettings } from "../../config/app-settings"
 import { translate } from "../../i18n"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { shareSheet } from "../../platform/share/share"
-import { errorMessage } from "../../utils"
+import { logFailure } from "../../utils"
 
 /** The store listing of the platform the app runs on: Android's there, iOS's everywhere else. */
 export function storeListingUrl(): string {
@@ -20,6 +20,6 @@ export async function shareApp(): Promise<void> {
     })
     console.log("[profile] sharing the app:", outcome)
   } catch (error) {
-    console.warn("[profile] sharing the app failed:", errorMessage(error))
+    logFailure("profile", "sharing the app", error)
   }
 }

@@ -6,7 +6,7 @@ import { Button, ConfirmModal, Screen, Text } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { color, palette, spacingHorizontal, spacingVertical } from "../../theme"
-import { errorMessage } from "../../utils"
+import { logFailure } from "../../utils"
 import { ConfirmPasswordForm } from "../confirm-password-form/confirm-password-form"
 
 type SectionName = "resetPassword" | "deleteAccount"
@@ -41,12 +41,12 @@ export const SecuritySettingsScreen = observer(function SecuritySettingsScreen()
       await userStore.delete()
     } catch (error) {
       // The account is still there, and so is the learner.
-      console.warn("[security] deleting the account failed:", errorMessage(error))
+      logFailure("security", "deleting the account", error)
       return
     }
     // The account is gone: the learner is signed out on the device whatever fails here.
     await userStore.logout().catch((error: unknown) => {
-      console.warn("[security] signing out after the deletion failed:", errorMessage(error))
+      logFailure("security", "signing out after the deletion", error)
     })
   }
 
