@@ -279,7 +279,8 @@ describe("the reminder", () => {
 
   it("opened on shows the stored time; off cancels it and sends the change", async () => {
     await openSettings({ isReminderEnabled: true, reminderTime: "2026-03-11T19:30:00.000Z" })
-    await store.userStore.enableReminder(new Date("2026-03-11T19:30:00.000Z"))
+    // The device arms what the account holds, as the login does.
+    await act(() => store.userStore.enableReminder(new Date("2026-03-11T19:30:00.000Z")))
     expect(switchValue("reminder-switch")).toBe(true)
     expect(timeRow()).toHaveTextContent("19:30")
     const requests = requestsFrom()
