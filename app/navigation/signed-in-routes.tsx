@@ -20,9 +20,9 @@ export function signedInRoutes() {
     <Stack.Group key="signed-in">
       <Stack.Screen name="training" component={TrainingTabs} options={hiddenHeader} />
       <Stack.Screen name="lessonIntro" component={LessonIntroScreen} options={hiddenHeader} />
-      <Stack.Screen name="accountSettings" component={AccountSettingsScreen} />
+      <Stack.Screen name="accountSettings" component={AccountSettingsScreen} options={windowHigh} />
       <Stack.Screen name="securitySettings" component={SecuritySettingsScreen} />
-      <Stack.Screen name="feedback" component={FeedbackScreen} />
+      <Stack.Screen name="feedback" component={FeedbackScreen} options={windowHigh} />
       <Stack.Screen name="nativelanguage" component={NativeLanguageScreen} options={windowHigh} />
       <Stack.Screen name="article" component={ArticleScreen} getId={articleId} />
       <Stack.Screen

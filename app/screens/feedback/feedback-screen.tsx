@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState, type ComponentType } from "react"
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
 
-import { Button, pullToRefresh, Screen, Switch, Text } from "../../components"
+import { Button, Screen, Switch, Text } from "../../components"
 import { questionTypes, type QuestionType } from "../../constants/question-types"
 import { useStores } from "../../models"
 import { replace } from "../../navigation-helpers/navigation-helpers"
@@ -17,6 +17,7 @@ import {
   typography,
 } from "../../theme"
 import { errorMessage, logFailure } from "../../utils"
+import { listRefreshControl } from "../reloading-list/refresh-control"
 import {
   answerOf,
   feedbackSubmission,
@@ -136,7 +137,7 @@ export const FeedbackScreen = observer(function FeedbackScreen({
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         showsVerticalScrollIndicator={false}
-        refreshControl={pullToRefresh({ refreshing: busy, onRefresh: () => void loadQuestions() })}
+        refreshControl={listRefreshControl(busy, () => void loadQuestions())}
         testID="feedback-questions"
       />
     </Screen>

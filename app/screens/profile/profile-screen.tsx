@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useState } from "react"
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
 
-import { ConfirmModal, pullToRefresh, Screen, Text, TouchableOpacity } from "../../components"
+import { ConfirmModal, Screen, Text, TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { deviceInfo } from "../../platform/device-info/device-info"
@@ -15,6 +15,7 @@ import {
   spacingVertical,
 } from "../../theme"
 import { logFailure } from "../../utils"
+import { listRefreshControl } from "../reloading-list/refresh-control"
 import { profileMenuRows, type ProfileMenuRow } from "./profile-menu"
 
 const LOGOUT_DELAY_MS = 500
@@ -98,7 +99,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         renderItem={renderRow}
         ListHeaderComponent={ProfileHeader}
         ListFooterComponent={VersionFooter}
-        refreshControl={pullToRefresh({ refreshing: busy, onRefresh: () => void refresh() })}
+        refreshControl={listRefreshControl(busy, () => void refresh())}
         testID="profile-menu"
       />
       <ConfirmModal
