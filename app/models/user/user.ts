@@ -249,7 +249,8 @@ export const UserModel = UserBaseModel.actions((self) => {
           return
         }
         console.warn("[user] the service no longer knows the token; signing out")
-        yield* toGenerator(self.logout())
+        // Signed out on the device either way; a token that could not be removed is logged.
+        yield* toGenerator(self.logout().catch(() => undefined))
       }
     }),
   }))
