@@ -1,5 +1,4 @@
-// The screens of the route table and of the tabs, one line each. A screen that is not built yet
-// is bound to ScreenPending; its own module takes over its line once it exists.
+// The screens of the route table and of the tabs, one line each.
 export { SplashScreen } from "./splash/splash-screen"
 export { LessonIntroScreen } from "./lesson-intro/lesson-intro-screen"
 export { AccountSettingsScreen } from "./account-settings/account-settings-screen"
