@@ -7,6 +7,7 @@ const types = {
   ".js": "text/javascript",
   ".css": "text/css",
   ".ttf": "font/ttf",
+  ".woff2": "font/woff2",
   ".png": "image/png",
   ".svg": "image/svg+xml",
   ".wav": "audio/wav",

@@ -1,15 +1,8 @@
-import { useMemo } from "react"
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native"
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from "react-native-render-html"
+import { lazy, Suspense } from "react"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
-import { openUrl } from "../../platform/open-url/open-url"
-import { typography } from "../../theme"
-import { openableLink } from "./link-policy"
+import { LoadingIndicator } from "../loading-indicator/loading-indicator"
 
 export interface HtmlContentProps {
   html: string
@@ -29,59 +22,19 @@ export interface HtmlContentProps {
   testID?: string
 }
 
-// The renderer draws only the fonts it is told exist.
-const systemFonts = [...defaultSystemFonts, ...Object.values(typography)]
-
-// Service HTML is content, never code: these are dropped with everything inside them.
-const ignoredDomTags = ["script", "noscript", "style", "iframe", "object", "embed"]
-
-function openInBrowser(url: string) {
-  openUrl(url).catch((error: unknown) => {
-    console.warn("[html-content] the link could not be opened:", error)
-  })
-}
+// The renderer with its parser and entity tables is a large part of the app's code that only
+// service HTML needs, so it loads when HTML is first shown instead of with the first screen.
+const HtmlRenderer = lazy(() =>
+  import("./html-renderer").then(({ HtmlRenderer: renderer }) => ({ default: renderer })),
+)
 
 /** Service HTML, drawn as native views; links open only when they are https. */
-export function HtmlContent({
-  html,
-  onLinkPress = openInBrowser,
-  baseStyle,
-  tagsStyles,
-  containerStyle,
-  contentWidth,
-  allowFontScaling = true,
-  enableExperimentalMarginCollapsing,
-  testID,
-}: HtmlContentProps) {
-  const window = useWindowDimensions()
-  const source = useMemo(() => ({ html }), [html])
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event, href) => {
-          const url = openableLink(href)
-          if (url) onLinkPress(url)
-          else console.warn("[html-content] a link that is not https was not opened")
-        },
-      },
-    }),
-    [onLinkPress],
-  )
-  const defaultTextProps = useMemo(() => ({ allowFontScaling }), [allowFontScaling])
-
+export function HtmlContent({ containerStyle, testID, ...rendererProps }: HtmlContentProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth ?? window.width}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={systemFonts}
-        ignoredDomTags={ignoredDomTags}
-        renderersProps={renderersProps}
-        defaultTextProps={defaultTextProps}
-        enableExperimentalMarginCollapsing={enableExperimentalMarginCollapsing}
-      />
+      <Suspense fallback={<LoadingIndicator isLoading />}>
+        <HtmlRenderer {...rendererProps} />
+      </Suspense>
     </View>
   )
 }

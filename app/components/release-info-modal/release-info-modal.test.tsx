@@ -26,10 +26,10 @@ function renderDialog(props: Partial<ReleaseInfoModalProps> = {}) {
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null
 
 describe("ReleaseInfoModal", () => {
-  it("shows the notice under its title with only a close button", () => {
+  it("shows the notice under its title with only a close button", async () => {
     renderDialog()
     expect(screen.getByText("What's new?")).toBeTruthy()
-    expect(screen.getByText("New lessons.")).toBeTruthy()
+    expect(await screen.findByText("New lessons.")).toBeTruthy()
     expect(screen.getByText("Close")).toBeTruthy()
     expect(screen.queryByTestId("cancel-tolvi-modal")).toBeNull()
   })
@@ -49,9 +49,9 @@ describe("ReleaseInfoModal", () => {
     expect(isOpen()).toBe(false)
   })
 
-  it("an https link closes the dialog, opens the link and calls onPress", () => {
+  it("an https link closes the dialog, opens the link and calls onPress", async () => {
     const { onPress } = renderDialog({ body: linkBody("https://tolvi.example/notes") })
-    fireEvent.press(screen.getByText("the notes"))
+    fireEvent.press(await screen.findByText("the notes"))
     expect(isOpen()).toBe(false)
     expect(openUrlMock).toHaveBeenCalledWith("https://tolvi.example/notes")
     expect(onPress).toHaveBeenCalledTimes(1)
@@ -59,10 +59,10 @@ describe("ReleaseInfoModal", () => {
 
   it.each(["http://tolvi.example/notes", "javascript:alert(1)", "intent://scan/#Intent;end"])(
     "a link to %p opens nothing and keeps the dialog",
-    (href) => {
+    async (href) => {
       const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
       const { onPress } = renderDialog({ body: linkBody(href) })
-      fireEvent.press(screen.getByText("the notes"))
+      fireEvent.press(await screen.findByText("the notes"))
       expect(openUrlMock).not.toHaveBeenCalled()
       expect(onPress).not.toHaveBeenCalled()
       expect(isOpen()).toBe(true)
@@ -70,9 +70,9 @@ describe("ReleaseInfoModal", () => {
     },
   )
 
-  it("draws no script of the notice", () => {
+  it("draws no script of the notice", async () => {
     renderDialog({ body: "<p>Hi</p><script>steal()</script>" })
-    expect(screen.getByText("Hi")).toBeTruthy()
+    expect(await screen.findByText("Hi")).toBeTruthy()
     expect(screen.queryByText(/steal/)).toBeNull()
   })
 })

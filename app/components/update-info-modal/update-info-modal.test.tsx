@@ -41,10 +41,10 @@ beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined)
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null
 
 describe("UpdateInfoModal", () => {
-  it("shows the title and the service's text", () => {
+  it("shows the title and the service's text", async () => {
     renderDialog()
     expect(screen.getByText("Hey there!")).toBeTruthy()
-    expect(screen.getByText("Version 2 is here.")).toBeTruthy()
+    expect(await screen.findByText("Version 2 is here.")).toBeTruthy()
   })
 
   it("when mandatory offers only the update, which opens the store and stays", () => {
@@ -82,17 +82,17 @@ describe("UpdateInfoModal", () => {
   it.each([
     ["ios", "Update IOS Text"],
     ["android", "Update Android Text"],
-  ])("without a text of the service shows the %s update text", (os, text) => {
+  ])("without a text of the service shows the %s update text", async (os, text) => {
     jest.mocked(deviceInfo.getOsName).mockReturnValue(os)
     renderDialog({ infoData: update({ popupBody: "" }) })
     expect(screen.getByTestId("dialog-html")).toBeTruthy()
-    expect(screen.getByText(text)).toBeTruthy()
+    expect(await screen.findByText(text)).toBeTruthy()
   })
 
-  it("takes a missing record as an empty one: the update text and both buttons", () => {
+  it("takes a missing record as an empty one: the update text and both buttons", async () => {
     jest.mocked(deviceInfo.getOsName).mockReturnValue("android")
     renderDialog({ infoData: null })
-    expect(screen.getByText("Update Android Text")).toBeTruthy()
+    expect(await screen.findByText("Update Android Text")).toBeTruthy()
     expect(screen.getByText("Continue")).toBeTruthy()
 
     fireEvent.press(screen.getByText("Update"))

@@ -1,0 +1,6 @@
+import { AppRegistry } from "react-native"
+
+import { BareApp } from "./bare-app"
+
+AppRegistry.registerComponent("bare", () => BareApp)
+AppRegistry.runApplication("bare", { rootTag: document.getElementById("root") })
