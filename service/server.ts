@@ -27,6 +27,8 @@ export interface ServiceOptions {
   /** The bytes of uploaded WAV files kept; past it the oldest go. */
   keptUploadBytes?: number
   loginThrottle?: LoginThrottleOptions
+  /** How many lessons the catalogue holds (the seeds repeated); the seeds as they are unless given. */
+  lessonCount?: number
 }
 
 export interface RunningService {
@@ -113,6 +115,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     testIdentityToken: options.testIdentityToken ?? DEFAULT_TEST_IDENTITY_TOKEN,
     keptUploadBytes: options.keptUploadBytes,
     loginThrottle: options.loginThrottle,
+    lessonCount: options.lessonCount,
   })
   const router = buildRouter()
   let publicUrl = options.publicUrl ?? ""

@@ -4,7 +4,7 @@ import { hashPassword } from "./auth"
 import { buildCatalogue, type Catalogue } from "./seed/build-catalogue"
 import { accountSeeds } from "./seed/accounts"
 import { articleSeeds, type ArticleSeed } from "./seed/articles"
-import { lessonSeeds } from "./seed/lessons"
+import { catalogueSeeds } from "./seed/lessons"
 import type { Localized } from "./seed/localized"
 import { questionnaireSeeds, type QuestionnaireSeed } from "./seed/questionnaires"
 import type { SampleLibrary } from "./audio/sample-library"
@@ -109,6 +109,8 @@ export interface StateOptions {
   testIdentityToken: string
   keptUploadBytes?: number
   loginThrottle?: LoginThrottleOptions
+  /** How many lessons the catalogue holds; the seeds as they are unless given. */
+  lessonCount?: number
 }
 
 export function newUser(fields: Partial<UserAccount> = {}): UserAccount {
@@ -132,7 +134,9 @@ export async function createState(options: StateOptions): Promise<ServiceState> 
     newUser({ ...seed, passwordHash, isPrivacyPolicyConsented: true }),
   )
   return {
-    catalogue: buildCatalogue(lessonSeeds, (key) => options.samples.audio(key)),
+    catalogue: buildCatalogue(catalogueSeeds(options.lessonCount), (key) =>
+      options.samples.audio(key),
+    ),
     articles: articleSeeds,
     questionnaires: questionnaireSeeds,
     samples: options.samples,

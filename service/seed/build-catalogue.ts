@@ -86,15 +86,11 @@ function buildTask(
   lessonId: string,
   seed: TaskSeed,
   index: number,
-  readSample: (key: SampleKey) => WavAudio,
+  contourOf: (key: SampleKey) => string,
 ): CatalogueTask {
   const rawText = sampleTexts[seed.sample]
   const [highlightStart, highlightEnd] = highlightOf(rawText, seed.highlight)
-  let f0data: string | null = null
-  if (lesson.type === "intonation") {
-    const audio = readSample(seed.sample)
-    f0data = JSON.stringify({ f0data: trackPitch(audio.samples, audio.sampleRate) })
-  }
+  const f0data = lesson.type === "intonation" ? contourOf(seed.sample) : null
   return {
     id: `${lessonId}-task-${index + 1}`,
     difficulty: lesson.difficulty,
@@ -114,6 +110,17 @@ export function buildCatalogue(
   seeds: LessonSeed[],
   readSample: (key: SampleKey) => WavAudio,
 ): Catalogue {
+  // A large catalogue repeats its samples, so each sample's pitch is tracked once.
+  const contours = new Map<SampleKey, string>()
+  const contourOf = (key: SampleKey) => {
+    let contour = contours.get(key)
+    if (contour === undefined) {
+      const audio = readSample(key)
+      contour = JSON.stringify({ f0data: trackPitch(audio.samples, audio.sampleRate) })
+      contours.set(key, contour)
+    }
+    return contour
+  }
   const lessons = seeds.map((seed, index): CatalogueLesson => {
     const id = `lesson-${index + 1}`
     return {
@@ -128,7 +135,7 @@ export function buildCatalogue(
       duration: seed.duration,
       videoPath: null,
       structures: seed.structures.map(structureRecord),
-      tasks: seed.tasks.map((task, i) => buildTask(seed, id, task, i, readSample)),
+      tasks: seed.tasks.map((task, i) => buildTask(seed, id, task, i, contourOf)),
     }
   })
   return {

@@ -33,3 +33,16 @@ export interface LessonSeed {
 
 // In catalogue order; a lesson's number is its place in this list, counted from 1.
 export const lessonSeeds: LessonSeed[] = [...basicsAndVowels, ...consonantsAndMelody]
+
+/**
+ * The seeds repeated until the catalogue holds `count` lessons, each copy named apart, for
+ * measuring the app against a large catalogue. Without a count the seeds as they are.
+ */
+export function catalogueSeeds(count?: number): LessonSeed[] {
+  if (count === undefined) return lessonSeeds
+  return Array.from({ length: count }, (_, index) => {
+    const seed = lessonSeeds[index % lessonSeeds.length]
+    const copy = Math.floor(index / lessonSeeds.length)
+    return copy === 0 ? seed : { ...seed, name: `${seed.name} (${copy + 1})` }
+  })
+}
