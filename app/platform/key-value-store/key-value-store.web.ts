@@ -1,7 +1,55 @@
+import { createStore, del, get, set, type UseStore } from "idb-keyval"
+
 import type { KeyValueStore } from "./key-value-store.types"
 
+// IndexedDB holds far more than localStorage's few megabytes, and its writes leave the page's
+// thread free. The database opens on first use.
+export const DATABASE_NAME = "tolvi"
+export const STORE_NAME = "key-value"
+
+let database: UseStore | undefined
+const store = () => (database ??= createStore(DATABASE_NAME, STORE_NAME))
+
+// Older builds kept their values in localStorage; a failing localStorage (storage switched off)
+// holds nothing to move.
+function legacyValue(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key)
+  } catch (error) {
+    console.warn("[key-value-store] localStorage could not be read:", error)
+    return null
+  }
+}
+
+function dropLegacyValue(key: string): void {
+  try {
+    window.localStorage.removeItem(key)
+  } catch (error) {
+    console.warn("[key-value-store] localStorage could not be cleared:", error)
+  }
+}
+
+// A value an older build left in localStorage is read once and moved here.
+async function moveLegacyValue(key: string): Promise<string | null> {
+  const value = legacyValue(key)
+  if (value === null) return null
+  await set(key, value, store())
+  dropLegacyValue(key)
+  return value
+}
+
 export const keyValueStore: KeyValueStore = {
-  getItem: async (key) => window.localStorage.getItem(key),
-  setItem: async (key, value) => window.localStorage.setItem(key, value),
-  removeItem: async (key) => window.localStorage.removeItem(key),
+  getItem: async (key) => {
+    const value = await get<string>(key, store())
+    return value ?? moveLegacyValue(key)
+  },
+  // Writing or removing a key also drops an older build's value, so it never comes back.
+  setItem: async (key, value) => {
+    await set(key, value, store())
+    dropLegacyValue(key)
+  },
+  removeItem: async (key) => {
+    await del(key, store())
+    dropLegacyValue(key)
+  },
 }
