@@ -19,6 +19,7 @@ import type { SnackbarOptions } from "./platform/snackbar/snackbar.types"
 import { resetReminder } from "./services/reminders"
 import { SoundPlayer } from "./services/sound/sound-player"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "./services/storage/storage"
+import { loadHtmlRenderer } from "../test/html-renderer"
 
 jest.mock("./screens", () => require("./navigation/screens.fixture").pendingScreens)
 jest.mock("./platform/launch-screen/launch-screen", () => ({
@@ -52,6 +53,7 @@ let sendLink: (url: string) => void
 let reportConnection: (isConnected: boolean) => void
 let changeAppState: (state: AppStateStatus) => void
 
+beforeAll(loadHtmlRenderer)
 beforeEach(async () => {
   await AsyncStorage.clear()
   ;(Keychain as unknown as { __reset: () => void }).__reset()
@@ -73,8 +75,11 @@ beforeEach(async () => {
     reportConnection = listener
     return () => undefined
   })
+  // Every listener hears the change: the app's own and the saving's.
+  const appStateListeners: ((state: AppStateStatus) => void)[] = []
+  changeAppState = (state) => appStateListeners.forEach((listener) => listener(state))
   jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
-    changeAppState = listener
+    appStateListeners.push(listener)
     return { remove: jest.fn() }
   })
   jest.spyOn(console, "log").mockImplementation(() => undefined)

@@ -15,6 +15,7 @@ import {
   resetToTraining,
   useBackButtonHandler,
 } from "../navigation-helpers/navigation-helpers"
+import { loadHtmlRenderer } from "../../test/html-renderer"
 
 jest.mock("../services/analytics", () => ({
   track: jest.fn(),
@@ -40,6 +41,7 @@ const WELCOME_PASSED: RootStoreSnapshotIn = { deviceStore: { welcomeScreenPassed
 
 let server: TestServer
 
+beforeAll(loadHtmlRenderer)
 beforeEach(async () => {
   server = await startTestServer({
     "GET /system-info/update-info": { body: NO_UPDATE },

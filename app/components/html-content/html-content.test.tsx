@@ -9,7 +9,8 @@ describe("HtmlContent", () => {
     expect(screen.getByTestId("loading-indicator")).toBeTruthy()
     expect(screen.queryByText("Neue Lektionen")).toBeNull()
 
-    expect(await screen.findByText("Neue Lektionen")).toBeTruthy()
+    // The first load transforms the renderer, which can take a while in a cold test run.
+    expect(await screen.findByText("Neue Lektionen", {}, { timeout: 15000 })).toBeTruthy()
     expect(screen.queryByTestId("loading-indicator")).toBeNull()
   })
 })

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 
 import { openUrl } from "../../platform/open-url/open-url"
 import { ReleaseInfoModal, type ReleaseInfoModalProps } from "./release-info-modal"
+import { loadHtmlRenderer } from "../../../test/html-renderer"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 jest.mock("../../platform/open-url/open-url")
@@ -25,6 +26,7 @@ function renderDialog(props: Partial<ReleaseInfoModalProps> = {}) {
 
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null
 
+beforeAll(loadHtmlRenderer)
 describe("ReleaseInfoModal", () => {
   it("shows the notice under its title with only a close button", async () => {
     renderDialog()

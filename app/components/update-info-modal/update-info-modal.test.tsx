@@ -4,6 +4,7 @@ import { deviceInfo } from "../../platform/device-info/device-info"
 import { openUrl } from "../../platform/open-url/open-url"
 import type { UpdateInfo } from "../../services/api"
 import { UpdateInfoModal, type UpdateInfoModalProps } from "./update-info-modal"
+import { loadHtmlRenderer } from "../../../test/html-renderer"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 jest.mock("../../platform/open-url/open-url")
@@ -36,6 +37,8 @@ function renderDialog(props: Partial<UpdateInfoModalProps> = {}) {
 }
 
 // Refused store addresses are logged.
+
+beforeAll(loadHtmlRenderer)
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
 
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null

@@ -7,7 +7,7 @@ import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"
-import { ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
+import { flushRootStoreSave, ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
@@ -212,7 +212,7 @@ describe("restoreRootStore with a stored token", () => {
     const first = await restoreRootStore()
     first.lessonStore.setCategories(["Alle", "Diphthonge"])
 
-    // Reads through storage wait for the writes started before them.
+    await flushRootStoreSave()
     const stored = await loadString(ROOT_STORAGE_KEY)
     expect(stored).not.toContain(TOKEN)
     expect(JSON.parse(stored!)).toEqual(withoutAccessToken(getSnapshot(first)))

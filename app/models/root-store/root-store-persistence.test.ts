@@ -1,12 +1,22 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { types } from "mobx-state-tree"
 
+import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
+import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { loadString, save } from "../../services/storage/storage"
 import {
+  flushRootStoreSave,
   ROOT_STORAGE_KEY,
+  SAVE_DELAY_MS,
   saveRootStoreSnapshots,
   withoutAccessToken,
+  type RootStoreSaver,
 } from "./root-store-persistence"
+
+jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
+jest.mock("../../platform/leave-foreground/leave-foreground", () => ({
+  onLeaveForeground: jest.fn(() => () => undefined),
+}))
 
 // A tree of the root store's shape, with a user store that holds a token.
 const TokenUserModel = types
@@ -16,8 +26,13 @@ const TokenUserModel = types
       self.name = name
     },
   }))
+const CategoriesModel = types.model({ categories: types.array(types.string) }).actions((self) => ({
+  add(category: string) {
+    self.categories.push(category)
+  },
+}))
 const TreeModel = types.model({
-  lessonStore: types.optional(types.model({ categories: types.array(types.string) }), {}),
+  lessonStore: types.optional(CategoriesModel, {}),
   userStore: types.optional(TokenUserModel, {}),
 })
 const signedInTree = () =>
@@ -49,15 +64,23 @@ describe("withoutAccessToken", () => {
 })
 
 describe("saveRootStoreSnapshots", () => {
-  it("writes each change under root without the token", async () => {
-    const tree = signedInTree()
-    saveRootStoreSnapshots(tree, save)
-    expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).toBeNull()
+  let saver: RootStoreSaver | undefined
+  afterEach(() => saver?.dispose())
 
+  it("writes a burst of changes once, after the delay, without the token", async () => {
+    const write = jest.fn(save)
+    const tree = signedInTree()
+    saver = saveRootStoreSnapshots(tree, write)
+
+    jest.useFakeTimers()
     tree.userStore.rename("Ada")
     tree.userStore.rename("Grace")
+    jest.advanceTimersByTime(SAVE_DELAY_MS - 1)
+    expect(write).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(1)
+    jest.useRealTimers()
 
-    // A read through storage waits for the writes started before it, so it sees the last one.
+    expect(write).toHaveBeenCalledTimes(1)
     const stored = await loadString(ROOT_STORAGE_KEY)
     expect(stored).not.toContain("tok-1")
     expect(JSON.parse(stored!)).toEqual({
@@ -67,20 +90,62 @@ describe("saveRootStoreSnapshots", () => {
     expect(tree.userStore.accessToken).toBe("tok-1")
   })
 
-  it("carries on after a failed write, and the next change writes the whole tree", async () => {
-    const write = jest.fn<Promise<void>, [string, unknown]>()
-    write.mockRejectedValueOnce(new Error("disk full")).mockResolvedValue(undefined)
+  it("writes the pending change when the app leaves the foreground", async () => {
+    let leave = () => undefined as void
+    jest.mocked(onLeaveForeground).mockImplementation((listener) => {
+      leave = listener
+      return () => undefined
+    })
     const tree = signedInTree()
-    saveRootStoreSnapshots(tree, write)
-
+    saver = saveRootStoreSnapshots(tree, save)
     tree.userStore.rename("Ada")
-    tree.userStore.rename("Grace")
-    await new Promise((resolve) => setTimeout(resolve, 0))
 
-    expect(console.warn).toHaveBeenCalledWith("[root-store] saving the state failed")
-    expect(write).toHaveBeenLastCalledWith(ROOT_STORAGE_KEY, {
-      lessonStore: { categories: ["All"] },
+    leave()
+    expect(JSON.parse((await loadString(ROOT_STORAGE_KEY))!)).toMatchObject({
+      userStore: { name: "Ada" },
+    })
+  })
+
+  it("reports a failed write, keeps what was stored, and writes the whole tree at the next change", async () => {
+    const write = jest.fn(save)
+    const tree = signedInTree()
+    saver = saveRootStoreSnapshots(tree, write)
+    tree.userStore.rename("Ada")
+    await saver.flush()
+
+    write.mockRejectedValueOnce(new Error("QuotaExceededError"))
+    tree.userStore.rename("Grace")
+    await saver.flush()
+    expect(console.warn).toHaveBeenCalledWith(
+      "[root-store] saving the state failed: QuotaExceededError",
+    )
+    expect(recordNonFatal).toHaveBeenCalledWith(new Error("QuotaExceededError"), "Storage")
+    expect(JSON.parse((await loadString(ROOT_STORAGE_KEY))!)).toMatchObject({
+      userStore: { name: "Ada" },
+    })
+
+    tree.lessonStore.add("Vowels")
+    await saver.flush()
+    expect(JSON.parse((await loadString(ROOT_STORAGE_KEY))!)).toEqual({
+      lessonStore: { categories: ["All", "Vowels"] },
       userStore: { name: "Grace" },
     })
+  })
+
+  it("saves one tree at a time: saving another stops the one before", async () => {
+    const before = signedInTree()
+    saveRootStoreSnapshots(before, save)
+    const tree = signedInTree()
+    saver = saveRootStoreSnapshots(tree, save)
+
+    before.userStore.rename("Old")
+    tree.userStore.rename("Ada")
+    await flushRootStoreSave()
+    expect(JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)).toMatchObject({
+      userStore: { name: "Ada" },
+    })
+    before.userStore.rename("Older")
+    await flushRootStoreSave()
+    expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).not.toContain("Old")
   })
 })

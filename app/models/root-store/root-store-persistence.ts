@@ -1,6 +1,10 @@
-import { onSnapshot, type IAnyStateTreeNode, type IDisposer } from "mobx-state-tree"
+import { getSnapshot, onPatch, type IAnyStateTreeNode } from "mobx-state-tree"
 
+import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
+import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import type { StorageHelpers } from "../../services/storage/storage"
+import { CoalescedWriter } from "../../utils/coalesced-writer"
+import { errorMessage } from "../../utils/error-message"
 import { isRecord } from "./is-record"
 
 /** The storage key of the root store's snapshot. */
@@ -18,18 +22,62 @@ export function withoutAccessToken(snapshot: object): object {
   return { ...snapshot, userStore: rest }
 }
 
+export interface RootStoreSaver {
+  /** Writes the changes not written yet at once; resolves once they are stored. */
+  flush(): Promise<void>
+  /** Stops saving. */
+  dispose(): void
+}
+
+/** How long after a change the snapshot is written, so that a burst of changes writes once. */
+export const SAVE_DELAY_MS = 500
+
+// One tree is saved under "root" at a time: saving another one stops saving the one before.
+let activeSaver: RootStoreSaver | undefined
+
+function reportSaveFailure(error: unknown): void {
+  console.warn(`[root-store] saving the state failed: ${errorMessage(error)}`)
+  recordNonFatal(error instanceof Error ? error : new Error(errorMessage(error)), "Storage")
+}
+
 /**
- * Saves every new snapshot of the tree under "root", without the token. The writes are started
- * and not awaited; storage applies them in the order they were started, so the last change wins.
+ * Saves the tree under "root", without the token, after every change. A change only marks the
+ * tree as changed, so it costs the same however much the tree holds; the snapshot is taken and
+ * written later, at most one write at a time, each with the latest state (see CoalescedWriter),
+ * and at once when the app leaves the foreground. A failed write is reported and retried with
+ * the next change; what was stored before stays stored until a write succeeds. Saving a tree
+ * stops the saving of the tree saved before.
  */
 export function saveRootStoreSnapshots(
   tree: IAnyStateTreeNode,
   save: StorageHelpers["save"],
-): IDisposer {
-  return onSnapshot(tree, (snapshot: object) => {
-    // A failed write is not retried: the next change writes the whole tree again.
-    save(ROOT_STORAGE_KEY, withoutAccessToken(snapshot)).catch(() => {
-      console.warn("[root-store] saving the state failed")
-    })
+): RootStoreSaver {
+  activeSaver?.dispose()
+  const writer = new CoalescedWriter({
+    write: () => save(ROOT_STORAGE_KEY, withoutAccessToken(getSnapshot<object>(tree))),
+    delayMs: SAVE_DELAY_MS,
+    onFailure: reportSaveFailure,
   })
+  // Every change of the tree comes with a patch; unlike a snapshot listener, a patch listener
+  // does not rebuild the tree's snapshot on each change.
+  const stopPatches = onPatch(tree, () => writer.changed())
+  const stopLeaving = onLeaveForeground(() => {
+    void writer.flush()
+  })
+  const saver: RootStoreSaver = {
+    flush: () => writer.flush(),
+    dispose: () => {
+      stopPatches()
+      stopLeaving()
+      writer.dispose()
+      if (activeSaver === saver) activeSaver = undefined
+    },
+  }
+  activeSaver = saver
+  return saver
+}
+
+/** Writes the saved tree's pending changes now; resolves once they are stored. */
+export function flushRootStoreSave(): Promise<void> {
+  return activeSaver?.flush() ?? Promise.resolve()
 }

@@ -6,7 +6,11 @@ import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, loadString, remove, save } from "../../services/storage/storage"
 import type { RootStore, RootStoreSnapshotIn } from "../root-store/root-store"
-import { ROOT_STORAGE_KEY, saveRootStoreSnapshots } from "../root-store/root-store-persistence"
+import {
+  flushRootStoreSave,
+  ROOT_STORAGE_KEY,
+  saveRootStoreSnapshots,
+} from "../root-store/root-store-persistence"
 
 export const DEMO = { email: "demo@tolvi.test", password: DEFAULT_DEMO_PASSWORD }
 export const NOT_ONBOARDED = { email: "neu@tolvi.test", password: DEFAULT_DEMO_PASSWORD }
@@ -36,10 +40,10 @@ export async function savedRootStore(
 
 /** Where the device keeps the token: the credential store, the plain store and "root". */
 export async function storedTokens() {
+  await flushRootStoreSave()
   return {
     credentialStore: await loadString(ACCESS_TOKEN_KEY),
     plainStore: await keyValueStore.getItem(ACCESS_TOKEN_KEY),
-    // A read through storage waits for the writes started before it.
     root: await loadString(ROOT_STORAGE_KEY),
   }
 }

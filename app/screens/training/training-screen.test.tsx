@@ -9,6 +9,7 @@ import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { connectivity } from "../../platform/connectivity/connectivity"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
+import { loadHtmlRenderer } from "../../../test/html-renderer"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 
@@ -62,6 +63,7 @@ const reachEnd = (category: string) =>
 
 const pressTab = (name: string) => fireEvent.press(screen.getByTestId(`category-name-${name}`))
 
+beforeAll(loadHtmlRenderer)
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined)
   jest.spyOn(deviceInfo, "getVersion").mockReturnValue("2.0.0")

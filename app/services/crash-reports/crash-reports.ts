@@ -1,7 +1,7 @@
 import { crashReporter } from "../../platform/crash-reporter/crash-reporter"
 
-/** The areas whose unexpected answers are reported. */
-export type NonFatalLabel = "Lesson" | "Article"
+/** The areas whose unexpected answers, or failed saves of the state ("Storage"), are reported. */
+export type NonFatalLabel = "Lesson" | "Article" | "Storage"
 
 export function recordNonFatal(error: Error, label: NonFatalLabel): void {
   crashReporter.recordError(error, label)

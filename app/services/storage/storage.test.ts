@@ -54,13 +54,13 @@ describe("the access token", () => {
 
 describe("ordering", () => {
   it("applies writes to one key in the order they were started", async () => {
-    const setItem = jest.mocked(AsyncStorage.setItem)
-    const realSetItem = setItem.getMockImplementation()!
+    const multiSet = jest.mocked(AsyncStorage.multiSet)
+    const realMultiSet = multiSet.getMockImplementation()!
     // The first write is slow; without ordering the second would land first and be overwritten.
-    setItem.mockImplementationOnce(
-      (key, value) =>
+    multiSet.mockImplementationOnce(
+      (pairs) =>
         new Promise<void>((resolve) =>
-          setTimeout(() => void realSetItem(key, value).then(() => resolve()), 20),
+          setTimeout(() => void realMultiSet(pairs).then(() => resolve()), 20),
         ),
     )
     const first = save("root", { version: 1 })
@@ -70,7 +70,7 @@ describe("ordering", () => {
   })
 
   it("goes on after a failed write", async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error("disk full"))
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error("disk full"))
     const failed = saveString("language", "en")
     const next = saveString("language", "de")
     await expect(failed).rejects.toThrow("disk full")
