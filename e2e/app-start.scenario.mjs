@@ -3,7 +3,7 @@
 import assert from "node:assert/strict"
 import { URLSearchParams } from "node:url"
 
-import { seedSignedIn, waitForRoute } from "./learner.mjs"
+import { seedSignedIn, storedValue, waitForRoute } from "./learner.mjs"
 
 const LANGUAGES = [
   { language: "en", locale: "en-US" },
@@ -34,7 +34,7 @@ export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot })
     const page = await newPage({ locale })
     await page.goto(appUrl)
     await waitForRoute(page, "welcome")
-    assert.equal(await page.evaluate(() => window.localStorage.getItem("language")), language)
+    assert.equal(await storedValue(page, "language"), language)
     await screenshot(`app-start-first-start-${language}.png`, page)
   }
 

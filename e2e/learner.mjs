@@ -51,18 +51,38 @@ export function seedSignedIn(page, token, name) {
   )
 }
 
-/** The route that shows, from the saved navigation state, whatever the screen draws. */
-export function focusedRoute(page) {
-  return page.evaluate(() => {
-    let state = JSON.parse(window.localStorage.getItem("NAVIGATION_STATE") ?? "null")
-    let name = null
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1]
-      name = route.name
-      state = route.state
+// In the page: a value of the app's key-value store (IndexedDB), or one an older build left in
+// localStorage and the app has not moved yet; null when neither holds the key.
+function readStoredValue(key) {
+  return new Promise((resolve, reject) => {
+    const opening = window.indexedDB.open("tolvi")
+    opening.onerror = () => reject(opening.error)
+    opening.onupgradeneeded = () => opening.result.createObjectStore("key-value")
+    opening.onsuccess = () => {
+      const database = opening.result
+      const reading = database.transaction("key-value").objectStore("key-value").get(key)
+      reading.onerror = () => reject(reading.error)
+      reading.onsuccess = () => {
+        database.close()
+        resolve(reading.result ?? window.localStorage.getItem(key))
+      }
     }
-    return name
   })
+}
+
+/** What the app keeps under `key` on the page's device. */
+export const storedValue = (page, key) => page.evaluate(readStoredValue, key)
+
+/** The route that shows, from the saved navigation state, whatever the screen draws. */
+export async function focusedRoute(page) {
+  let state = JSON.parse((await storedValue(page, "NAVIGATION_STATE")) ?? "null")
+  let name = null
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1]
+    name = route.name
+    state = route.state
+  }
+  return name
 }
 
 export async function waitForRoute(page, name, timeoutMs = 15000) {

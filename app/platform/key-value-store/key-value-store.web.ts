@@ -1,4 +1,4 @@
-import { createStore, del, get, set, type UseStore } from "idb-keyval"
+import { createStore, del, get, promisifyRequest, type UseStore } from "idb-keyval"
 
 import type { KeyValueStore } from "./key-value-store.types"
 
@@ -9,6 +9,16 @@ export const STORE_NAME = "key-value"
 
 let database: UseStore | undefined
 const store = () => (database ??= createStore(DATABASE_NAME, STORE_NAME))
+
+// A write commits at once instead of when its transaction falls idle: a page that is going away
+// aborts the transactions it has not committed, and the last save is started just then.
+function set(key: string, value: string): Promise<void> {
+  return store()("readwrite", (objects) => {
+    objects.put(value, key)
+    objects.transaction.commit?.()
+    return promisifyRequest(objects.transaction)
+  })
+}
 
 // Older builds kept their values in localStorage; a failing localStorage (storage switched off)
 // holds nothing to move.
@@ -33,7 +43,7 @@ function dropLegacyValue(key: string): void {
 async function moveLegacyValue(key: string): Promise<string | null> {
   const value = legacyValue(key)
   if (value === null) return null
-  await set(key, value, store())
+  await set(key, value)
   dropLegacyValue(key)
   return value
 }
@@ -45,7 +55,7 @@ export const keyValueStore: KeyValueStore = {
   },
   // Writing or removing a key also drops an older build's value, so it never comes back.
   setItem: async (key, value) => {
-    await set(key, value, store())
+    await set(key, value)
     dropLegacyValue(key)
   },
   removeItem: async (key) => {
