@@ -1,3 +1,5 @@
+import { autorun } from "mobx"
+
 import type { TestServer } from "../../../test/http"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { lessonRecord, lessonRecords, until } from "../lesson/lesson.fixture"
@@ -227,6 +229,23 @@ describe("getCategoryLessonsMap", () => {
       ["Vowels", ["v1"]],
       ["Consonants", ["c1", "c2"]],
     ])
+  })
+
+  it("derives a category's sections once per change of its list, however often they are read", () => {
+    store.setCategories(["All", "Vowels"])
+    store.saveLessonsMap("All", all)
+    const drawn: unknown[] = []
+    // The catalogue reads them from an observer, as this reaction does.
+    const stop = autorun(() => drawn.push(store.getCategoryLessonsMap("All")))
+    const first = store.getCategoryLessonsMap("All")
+    expect(store.getCategoryLessonsMap("All")).toBe(first)
+    store.setCount("All", 4)
+    expect(drawn).toHaveLength(1)
+
+    store.saveLessonsMap("All", [...all, lessonRecord({ id: "v2", topic: "Vowels" })])
+    expect(drawn).toHaveLength(2)
+    expect(store.getCategoryLessonsMap("All")).not.toBe(first)
+    stop()
   })
 })
 

@@ -1,3 +1,4 @@
+import { computed, type IComputedValue } from "mobx"
 import { cast, flow, toGenerator, typecheck, types } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
@@ -50,6 +51,18 @@ function requestPage(
   return lessonApiOf(node).getLessons(category, skip, limit)
 }
 
+function sectionsOf(
+  category: string,
+  list: readonly Lesson[] | undefined,
+  categories: readonly string[],
+): CategorySection[] {
+  if (category !== allCategoryLabel()) return [{ title: category, data: list?.slice() ?? [] }]
+  if (!list) return []
+  return categories
+    .map((title) => ({ title, data: list.filter((lesson) => lesson.topic === title) }))
+    .filter((section) => section.data.length > 0)
+}
+
 /** The lesson lists of the store: per category page by page, and the flat list of all lessons. */
 export const LessonListsModel = types
   .model("LessonStore", {
@@ -77,6 +90,8 @@ export const LessonListsModel = types
     // A page shorter than asked for was the category's last, whatever its count says; paging
     // stops there until the next refresh.
     endedCategories: new Set<string>(),
+    // Each category's sections, derived again only when its list or the categories change.
+    sectionsByCategory: new Map<string, IComputedValue<CategorySection[]>>(),
   }))
   .views((self) => ({
     get currentLesson(): Lesson | undefined {
@@ -96,13 +111,16 @@ export const LessonListsModel = types
     getLessonsByCategoryMap(category: string): Lesson[] | undefined {
       return self.lessonsMap.get(category)
     },
+    /** The category's lessons as sections; the list of all lessons by category. */
     getCategoryLessonsMap(category: string): CategorySection[] {
-      const list = self.lessonsMap.get(category)
-      if (category !== allCategoryLabel()) return [{ title: category, data: list?.slice() ?? [] }]
-      if (!list) return []
-      return self.categories
-        .map((title) => ({ title, data: list.filter((lesson) => lesson.topic === title) }))
-        .filter((section) => section.data.length > 0)
+      let sections = self.sectionsByCategory.get(category)
+      if (!sections) {
+        sections = computed(() =>
+          sectionsOf(category, self.lessonsMap.get(category), self.categories),
+        )
+        self.sectionsByCategory.set(category, sections)
+      }
+      return sections.get()
     },
   }))
   .actions((self) => ({

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { memo, useCallback } from "react"
+import { memo, useCallback, useMemo } from "react"
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from "react-native"
 
 import { Button, LessonCard, Text } from "../../components"
@@ -59,9 +59,13 @@ const LessonRow = memo(function LessonRow({ lesson, showButton, onOpen }: Lesson
 })
 
 /** One category page of the catalogue: a list of its lessons that pages and refreshes. */
-export const CatalogueScene = observer(function CatalogueScene({
+export const CatalogueScene = observer(function CatalogueScene(props: CatalogueSceneProps) {
+  if (!props.isSelected) return <View style={styles.scene} />
+  return <CatalogueList {...props} />
+})
+
+const CatalogueList = observer(function CatalogueList({
   category,
-  isSelected,
   busy,
   onEndReached,
   onRefresh,
@@ -79,13 +83,15 @@ export const CatalogueScene = observer(function CatalogueScene({
     [onOpenLesson],
   )
 
-  if (!isSelected) return <View style={styles.scene} />
-
+  // The sections come from the store, derived once per change of the lists; the rows follow
+  // them, so a redraw for the busy flag alone rebuilds nothing.
   const isAll = category === allCategoryLabel()
-  const rows = catalogueRows(lessonStore.getCategoryLessonsMap(category), {
-    nextLesson: isAll ? lessonStore.nextLesson : undefined,
-    withHeadings: isAll,
-  })
+  const sections = lessonStore.getCategoryLessonsMap(category)
+  const nextLesson = isAll ? lessonStore.nextLesson : undefined
+  const rows = useMemo(
+    () => catalogueRows(sections, { nextLesson, withHeadings: isAll }),
+    [sections, nextLesson, isAll],
+  )
 
   return (
     <FlatList
