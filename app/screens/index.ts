@@ -1,25 +1,82 @@
-// The screens of the route table and of the tabs, one line each.
+// The screens of the route table and of the tabs, one line each. Screens that a signed-in start
+// does not show load with lazyScreen, so the first screen needs less code.
+import { lazyScreen } from "./lazy-screen"
+
 export { SplashScreen } from "./splash/splash-screen"
-export { LessonIntroScreen } from "./lesson-intro/lesson-intro-screen"
-export { AccountSettingsScreen } from "./account-settings/account-settings-screen"
-export { SecuritySettingsScreen } from "./security-settings/security-settings-screen"
-export { FeedbackScreen } from "./feedback/feedback-screen"
-export { NativeLanguageScreen } from "./native-language/native-language-screen"
-export { ArticleScreen } from "./article/article-screen"
-export { FeedbackSuccessScreen } from "./feedback-success/feedback-success-screen"
-export { WelcomeScreen } from "./welcome/welcome-screen"
-export { InitialScreen } from "./initial/initial-screen"
-export { LoginScreen } from "./login/login-screen"
-export { RegisterScreen } from "./register/register-screen"
-export { ForgotPasswordScreen } from "./forgot-password/forgot-password-screen"
-export { ChangePasswordScreen } from "./change-password/change-password-screen"
-export { OnboardingNotificationsScreen } from "./onboarding-notifications/onboarding-notifications-screen"
-export { OnboardingLanguageScreen } from "./onboarding-language/onboarding-language-screen"
-export { RecordScreen } from "./record/record-screen"
-export { IntonationTaskScreen } from "./intonation-task/intonation-task-screen"
-export { SuccessScreen } from "./success/success-screen"
-export { PoliciesScreen } from "./policies/policies-screen"
+export const LessonIntroScreen = lazyScreen(() =>
+  import("./lesson-intro/lesson-intro-screen").then((screen) => screen.LessonIntroScreen),
+)
+export const AccountSettingsScreen = lazyScreen(() =>
+  import("./account-settings/account-settings-screen").then(
+    (screen) => screen.AccountSettingsScreen,
+  ),
+)
+export const SecuritySettingsScreen = lazyScreen(() =>
+  import("./security-settings/security-settings-screen").then(
+    (screen) => screen.SecuritySettingsScreen,
+  ),
+)
+export const FeedbackScreen = lazyScreen(() =>
+  import("./feedback/feedback-screen").then((screen) => screen.FeedbackScreen),
+)
+export const NativeLanguageScreen = lazyScreen(() =>
+  import("./native-language/native-language-screen").then((screen) => screen.NativeLanguageScreen),
+)
+export const ArticleScreen = lazyScreen(() =>
+  import("./article/article-screen").then((screen) => screen.ArticleScreen),
+)
+export const FeedbackSuccessScreen = lazyScreen(() =>
+  import("./feedback-success/feedback-success-screen").then(
+    (screen) => screen.FeedbackSuccessScreen,
+  ),
+)
+export const WelcomeScreen = lazyScreen(() =>
+  import("./welcome/welcome-screen").then((screen) => screen.WelcomeScreen),
+)
+export const InitialScreen = lazyScreen(() =>
+  import("./initial/initial-screen").then((screen) => screen.InitialScreen),
+)
+export const LoginScreen = lazyScreen(() =>
+  import("./login/login-screen").then((screen) => screen.LoginScreen),
+)
+export const RegisterScreen = lazyScreen(() =>
+  import("./register/register-screen").then((screen) => screen.RegisterScreen),
+)
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import("./forgot-password/forgot-password-screen").then((screen) => screen.ForgotPasswordScreen),
+)
+export const ChangePasswordScreen = lazyScreen(() =>
+  import("./change-password/change-password-screen").then((screen) => screen.ChangePasswordScreen),
+)
+export const OnboardingNotificationsScreen = lazyScreen(() =>
+  import("./onboarding-notifications/onboarding-notifications-screen").then(
+    (screen) => screen.OnboardingNotificationsScreen,
+  ),
+)
+export const OnboardingLanguageScreen = lazyScreen(() =>
+  import("./onboarding-language/onboarding-language-screen").then(
+    (screen) => screen.OnboardingLanguageScreen,
+  ),
+)
+export const RecordScreen = lazyScreen(() =>
+  import("./record/record-screen").then((screen) => screen.RecordScreen),
+)
+export const IntonationTaskScreen = lazyScreen(() =>
+  import("./intonation-task/intonation-task-screen").then((screen) => screen.IntonationTaskScreen),
+)
+export const SuccessScreen = lazyScreen(() =>
+  import("./success/success-screen").then((screen) => screen.SuccessScreen),
+)
+export const PoliciesScreen = lazyScreen(() =>
+  import("./policies/policies-screen").then((screen) => screen.PoliciesScreen),
+)
 export { TrainingScreen } from "./training/training-screen"
-export { ResourcesScreen } from "./resources/resources-screen"
-export { ProgressScreen } from "./progress/progress-screen"
-export { ProfileScreen } from "./profile/profile-screen"
+export const ResourcesScreen = lazyScreen(() =>
+  import("./resources/resources-screen").then((screen) => screen.ResourcesScreen),
+)
+export const ProgressScreen = lazyScreen(() =>
+  import("./progress/progress-screen").then((screen) => screen.ProgressScreen),
+)
+export const ProfileScreen = lazyScreen(() =>
+  import("./profile/profile-screen").then((screen) => screen.ProfileScreen),
+)
