@@ -1,6 +1,7 @@
 import { startTestServer, type TestServer } from "../../../test/http"
 import { ACCESS_TOKEN_KEY, saveString } from "../../services/storage/storage"
 import { restoreRootStore } from "../root-store/restore-root-store"
+import { flushRootStoreSave } from "../root-store/root-store-persistence"
 import type { User } from "./user"
 import { resetDevice, savedRootStore } from "./user.fixture"
 
@@ -64,6 +65,7 @@ describe("the onboarding request", () => {
 
     server.route("PUT /users/me", { body: {} })
     server.route("GET /users/me", { body: { ...newAccount, ...sentBody } })
+    await flushRootStoreSave()
     const restarted = (await restoreRootStore()).userStore
     expect(restarted.isAuthenticated).toBe(true)
     await restarted.refreshAccount()

@@ -9,6 +9,7 @@ import type { ArticleRecord } from "../../services/api/api-types"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { renderTabScreens } from "../reloading-list/tab-screens.fixture"
 import { article, requestLog, serveLibrary } from "../resources/library.fixture"
+import { loadHtmlRenderer } from "../../../test/html-renderer"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 jest.mock("../../services/dialogs/show-dialog")
@@ -55,6 +56,7 @@ const filledStars = () =>
     .getAllByRole("button")
     .filter((mark) => mark.props.accessibilityState?.selected).length
 
+beforeAll(loadHtmlRenderer)
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
 afterEach(() => server.close())
 
@@ -86,7 +88,7 @@ describe("the page of the library's current article", () => {
     expect(shownTitle()).toBe("Article a1")
     expect(byLine()).toBe("By Lena Fischer")
     expect(screen.getByText("2 min")).toBeTruthy()
-    expect(screen.getByText(/^Wort Wort/)).toBeTruthy()
+    expect(await screen.findByText(/^Wort Wort/)).toBeTruthy()
     expect(shownImage()).toEqual({ uri: "https://media.test/a1.jpg?w=600&h=300" })
     expect(screen.queryByTestId("video-player")).toBeNull()
   })
