@@ -28,9 +28,20 @@ const buildSettings = Object.fromEntries(
   buildConfigKeys.map((key) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? "")]),
 )
 
+// The kit's modules only define components and their styles; marked free of side effects, the
+// ones a bundle does not use stay out of it even though the kit's barrel names them all.
+const kitWithoutSideEffects = {
+  name: "kit-without-side-effects",
+  transform(code: string, id: string) {
+    if (!/\/app\/components\/.*\.tsx?$/.test(id) || /\.web\./.test(id)) return null
+    return { code, moduleSideEffects: false }
+  },
+}
+
 /** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
 export function webTargetConfig(mode: string, outDir: string): UserConfig {
   return {
+    plugins: [kitWithoutSideEffects],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
       extensions,
