@@ -9,7 +9,7 @@ import assert from "node:assert/strict"
 import { tsImport } from "tsx/esm/api"
 
 import { openFreshApp, shown, storedToken, textOf } from "./first-run-road.mjs"
-import { askService, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import { askService, seedSignedIn, signUpLearner, storedValue, waitForRoute } from "./learner.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
@@ -145,11 +145,7 @@ async function switchToGerman(page) {
       "appLanguageChangedText",
     )}`,
   ])
-  assert.equal(
-    await page.evaluate(() => window.localStorage.getItem("language")),
-    "de",
-    "the language is stored",
-  )
+  assert.equal(await storedValue(page, "language"), "de", "the language is stored")
   await shown(page, "tab-profile-screen").filter({ hasText: "Profil" }).waitFor()
 }
 
