@@ -26,6 +26,7 @@ module.exports = {
   preset: "@react-native/jest-preset",
   globalSetup: "<rootDir>/test/global-setup.js",
   setupFiles: ["<rootDir>/test/setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/test/fail-on-console.ts"],
   testMatch: ["<rootDir>/{app,service,test,bench}/**/*.test.{ts,tsx}"],
   transformIgnorePatterns: [`node_modules/(?!((${transpiledPackages.join("|")})[^/]*)/)`],
   clearMocks: true,

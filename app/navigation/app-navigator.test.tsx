@@ -52,6 +52,9 @@ beforeEach(async () => {
 })
 
 afterEach(async () => {
+  // Every navigator asks for the update record once; a test that ends before that request left
+  // would leave it running after the file's end.
+  await waitFor(() => expect(requestsTo("/system-info/update-info")).toHaveLength(1))
   await server.close()
   jest.restoreAllMocks()
 })

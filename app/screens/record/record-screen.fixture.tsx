@@ -12,11 +12,11 @@ import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigat
 import type { RootStackParamList } from "../../navigation-helpers/route-params"
 import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
 import { RecordScreen } from "./record-screen"
-import { steps } from "./record-screen.mocks"
+import { resetPlatformStandIns } from "./record-screen.mocks"
 
 /**
- * Starts the stand-in service once for the test file; each test starts signed out, with no
- * platform steps and a quiet console. Gives the running service.
+ * Starts the stand-in service once for the test file; each test starts signed out, with the
+ * platform stand-ins at their usual answers and a quiet console. Gives the running service.
  */
 export function setUpRecordScreenTests(): () => RunningService {
   let service: RunningService | undefined
@@ -25,7 +25,7 @@ export function setUpRecordScreenTests(): () => RunningService {
   })
   afterAll(() => service?.close())
   beforeEach(() => {
-    steps.length = 0
+    resetPlatformStandIns()
     jest.spyOn(console, "log").mockImplementation(() => undefined)
     jest.spyOn(console, "warn").mockImplementation(() => undefined)
   })

@@ -15,24 +15,14 @@ export const ATTEMPT_UUID = "3b241101-e2bb-4255-8caf-4136c566a962"
 export const steps: string[] = []
 
 export const wavRecorder = {
-  start: jest.fn(async (fileName: string) => {
-    steps.push(`start ${fileName}`)
-  }),
-  stop: jest.fn(async () => {
-    steps.push("stop")
-    return VOICED_WAV
-  }),
+  start: jest.fn<Promise<void>, [string]>(),
+  stop: jest.fn<Promise<string>, []>(),
 }
 
 export const localFiles = {
   addressOf: (filePath: string) => filePath,
-  stat: jest.fn(async (address: string) => {
-    steps.push(`stat ${path.basename(address)}`)
-    return { uri: address, size: 44 }
-  }),
-  unlink: jest.fn(async (address: string) => {
-    steps.push(`unlink ${path.basename(address)}`)
-  }),
+  stat: jest.fn<Promise<{ uri: string; size: number }>, [string]>(),
+  unlink: jest.fn<Promise<void>, [string]>(),
 }
 
 interface NodeForm {
@@ -50,8 +40,8 @@ export const multipartFile = {
 }
 
 export const microphonePermission = {
-  check: jest.fn(async () => "granted"),
-  request: jest.fn(async () => "granted"),
+  check: jest.fn<Promise<string>, []>(),
+  request: jest.fn<Promise<string>, []>(),
   openSettings: jest.fn(async () => undefined),
 }
 
@@ -66,3 +56,37 @@ export const soundPlayback = {
 }
 
 export const uuidGenerator = { v4: () => ATTEMPT_UUID }
+
+/**
+ * Puts the stand-ins back to their usual answers (a granted microphone, a voiced recording) and
+ * forgets the steps, before each test, so a test that changes an answer changes only its own.
+ */
+export function resetPlatformStandIns(): void {
+  steps.length = 0
+  for (const standIn of [
+    wavRecorder.start,
+    wavRecorder.stop,
+    localFiles.stat,
+    localFiles.unlink,
+    microphonePermission.check,
+    microphonePermission.request,
+  ]) {
+    standIn.mockReset()
+  }
+  wavRecorder.start.mockImplementation(async (fileName) => {
+    steps.push(`start ${fileName}`)
+  })
+  wavRecorder.stop.mockImplementation(async () => {
+    steps.push("stop")
+    return VOICED_WAV
+  })
+  localFiles.stat.mockImplementation(async (address) => {
+    steps.push(`stat ${path.basename(address)}`)
+    return { uri: address, size: 44 }
+  })
+  localFiles.unlink.mockImplementation(async (address) => {
+    steps.push(`unlink ${path.basename(address)}`)
+  })
+  microphonePermission.check.mockResolvedValue("granted")
+  microphonePermission.request.mockResolvedValue("granted")
+}

@@ -50,7 +50,10 @@ describe("pressing the record button", () => {
     renderRecordScreen(rootStore)
     const sent = uploads().length
 
-    await userEvent.setup().press(await screen.findByTestId("record"))
+    // A tap without the press's real duration: under a loaded machine that could pass 150 ms.
+    const recordButton = await screen.findByTestId("record")
+    fireEvent.press(recordButton)
+    fireEvent(recordButton, "pressOut")
 
     await waitFor(() =>
       expect(snackbar.show).toHaveBeenCalledWith(
