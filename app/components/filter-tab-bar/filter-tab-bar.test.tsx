@@ -103,6 +103,24 @@ describe("FilterTabBar selection", () => {
     expect(changeCategory).toHaveBeenCalledTimes(1)
     expect(tab("Vowels")).toBeSelected()
   })
+
+  it("draws no tabs and no pages before the categories arrive, then starts on the first", () => {
+    const { changeCategory, rerender } = renderTabBar({ routes: [] })
+    expect(screen.queryByTestId(/^category-name-/)).toBeNull()
+    expect(screen.UNSAFE_queryByType(PagerView)).toBeNull()
+
+    rerender(
+      <FilterTabBar
+        routes={categories}
+        renderScene={({ route }) => <Text>{`page ${route}`}</Text>}
+        changeCategory={changeCategory}
+      />,
+    )
+    drawAllPages()
+    expect(tab("All")).toBeSelected()
+    expect(screen.getByText("page All")).toBeTruthy()
+    expect(changeCategory).not.toHaveBeenCalled()
+  })
 })
 
 describe("FilterTabBar looks", () => {

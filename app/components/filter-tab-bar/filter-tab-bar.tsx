@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react"
-import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { TabBar, TabView, type TabViewProps } from "react-native-tab-view"
 
 import { color, palette } from "../../theme"
@@ -105,6 +105,10 @@ export const FilterTabBar = observer(function FilterTabBar({
 
   const renderCategoryScene: RenderScene = ({ route, jumpTo }) =>
     renderScene({ route: route.title, jumpTo })
+
+  // The pager needs a page to lay out (in development it rejects a pager of none); until the
+  // categories arrive there are no tabs and no pages.
+  if (tabRoutes.length === 0) return <View style={[styles.container, style]} />
 
   return (
     <TabView
