@@ -1,5 +1,6 @@
 // Runs every e2e/*.scenario.mjs against the production web build in headless Chromium, with the
-// local stand-in service where the build expects it.
+// local stand-in service where the build expects it. With --dev-server the scenarios run against
+// the development server instead, which builds the app for the started service.
 import { mkdirSync, readdirSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
@@ -7,6 +8,7 @@ import { fileURLToPath } from "node:url"
 import { tsImport } from "tsx/esm/api"
 
 import { launchBrowser, viewport } from "./browser.mjs"
+import { startDevServer } from "./dev-server.mjs"
 import { serveBuild } from "./static-server.mjs"
 
 // The web build talks to this port unless TOLVI_API_URL named another service when it was built;
@@ -14,17 +16,20 @@ import { serveBuild } from "./static-server.mjs"
 const SERVICE_PORT = Number(process.env.TOLVI_SERVICE_PORT || 8089)
 
 const here = dirname(fileURLToPath(import.meta.url))
-const screenshots = join(here, "screenshots")
+const args = process.argv.slice(2)
+const onDevServer = args.includes("--dev-server")
+const only = args.find((arg) => !arg.startsWith("--"))
+const screenshots = join(here, "screenshots", onDevServer ? "dev-server" : "")
 mkdirSync(screenshots, { recursive: true })
 
-const only = process.argv[2]
 const scenarios = readdirSync(here)
   .filter((name) => name.endsWith(".scenario.mjs"))
   .filter((name) => !only || name.includes(only))
 
 const { startService } = await tsImport("../service/server.ts", import.meta.url)
 const service = await startService({ port: SERVICE_PORT, log: () => undefined })
-const app = await serveBuild(join(here, "..", "dist"))
+if (onDevServer) process.env.TOLVI_API_URL ||= service.url
+const app = onDevServer ? await startDevServer() : await serveBuild(join(here, "..", "dist"))
 const browser = await launchBrowser()
 let failures = 0
 try {
@@ -74,7 +79,7 @@ try {
   }
 } finally {
   await browser.close()
-  app.close()
+  await app.close()
   await service.close()
 }
 if (failures > 0) process.exit(1)
