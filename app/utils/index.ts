@@ -5,3 +5,4 @@ export { responsiveS, responsiveVS, responsiveMS, responsiveModerateVS } from ".
 export { getFormattedNumbers } from "./get-formatted-numbers"
 export { errorMessage } from "./error-message"
 export { logFailure } from "./log-failure"
+export { percentOf } from "./percent-of"

@@ -20,6 +20,8 @@ describe("CircleProgress", () => {
     [0.995, "100%", color.primary],
     [0.994, "99%", palette.white],
     [0.125, "13%", palette.white],
+    // As the lesson tile and the success screen show the same score.
+    [0.285, "29%", palette.white],
     [0, "0%", palette.white],
   ])("shows %p as %p with the arc in %p", (progress, shown, arcColour) => {
     render(<CircleProgress progress={progress} />)

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native"
 
 import { color, normalize, palette } from "../../theme"
 import { Tick } from "../../theme/icons"
+import { percentOf } from "../../utils"
 import { Text } from "../text/text"
 import { ProgressRing } from "./progress-ring"
 
@@ -26,7 +27,7 @@ export const CircleProgress = observer(function CircleProgress({
   backgroundColor = color.primary,
   progressColor = palette.white,
 }: CircleProgressProps) {
-  const percent = Math.round(progress * 100)
+  const percent = percentOf(progress)
   const disc = height * DISC_SHARE
 
   return (

@@ -6,7 +6,7 @@ import tileVideoOnly from "../../../assets/images/tile_video_only.png"
 import { lessonTypes } from "../../constants"
 import { radius, spacingHorizontal, spacingVertical } from "../../theme"
 import { TileDone } from "../../theme/icons"
-import { wp } from "../../utils"
+import { percentOf, wp } from "../../utils"
 import { AccuracyDisplay } from "../accuracy-display/accuracy-display"
 import { DoneDisplay } from "../done-display/done-display"
 import { DurationDisplay } from "../duration-display/duration-display"
@@ -16,7 +16,6 @@ import {
 } from "../highlighted-lesson-name/highlighted-lesson-name"
 import { SpeechSoundLessonLabel } from "../speech-sound-lesson-label/speech-sound-lesson-label"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
-import { percentOf } from "./lesson-facts"
 import { StartLessonButton } from "./start-lesson-button"
 
 /** What a lesson tile shows of a lesson. */

@@ -1,5 +1,6 @@
 import { lessonTypes } from "../../constants"
 import type { TxKeyPath } from "../../i18n"
+import { percentOf } from "../../utils"
 
 /** What the success screen says about a lesson's result. */
 export interface ScoreBand {
@@ -36,4 +37,4 @@ export const showsPercentage = (type: string) =>
   type !== lessonTypes.VIDEO_ONLY && type !== lessonTypes.INTONATION
 
 /** The score in whole percent, halves rounded up, as the screen shows it. */
-export const percentageText = (score: number) => `${Math.round(100 * score)}%`
+export const percentageText = (score: number) => `${percentOf(score)}%`

@@ -107,6 +107,8 @@ describe("the result", () => {
     ["exercise", 0.795, MEDIUM, "80%", "Good result!"],
     ["exercise", 0.8, HIGH, "80%", "Great result!"],
     ["exercise", 0, LOW, "0%", "Your result!"],
+    // As the lesson tile shows it: the half is not lost to the float error of 0.285 * 100.
+    ["exercise", 0.285, LOW, "29%", "Your result!"],
     ["intro", 0.95, HIGH, "95%", "Great result!"],
     ["intonation", 0.9, HIGH, null, null],
     ["intonation", 0, LOW, null, null],
