@@ -20,6 +20,8 @@ export interface RouteAnswer {
   headers?: Record<string, string>
   /** Never answer, so the client's time-out decides. */
   hang?: boolean
+  /** Close the connection without an answer, as a lost connection does. */
+  drop?: boolean
 }
 
 export type RouteHandler =
@@ -76,7 +78,8 @@ export async function startTestServer(
       requests.push(recorded)
       const handler = table.get(`${recorded.method} ${path}`) ?? NOT_FOUND
       const reply = typeof handler === "function" ? await handler(recorded) : handler
-      if (!reply.hang) send(response, reply)
+      if (reply.drop) response.socket?.destroy()
+      else if (!reply.hang) send(response, reply)
     }
     // A failing handler answers 500 with its message, so the test sees what went wrong.
     answer().catch((error: unknown) =>

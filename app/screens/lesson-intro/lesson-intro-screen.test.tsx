@@ -4,6 +4,8 @@ import type { TestServer } from "../../../test/http"
 import type { LessonType } from "../../constants"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
 import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { connectivity } from "../../platform/connectivity/connectivity"
+import { snackbar } from "../../platform/snackbar/snackbar"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import {
   currentRouteName,
@@ -163,6 +165,7 @@ describe("a load that fails", () => {
       [SERVER_ERROR],
     ],
     ["the tasks answer without a list", { tasks: { status: 204 } }, [SERVER_ERROR]],
+    ["the connection drops while online", { tasks: { drop: true } }, [SERVER_ERROR]],
     [
       "the linked lesson cannot be found",
       {
@@ -189,6 +192,24 @@ describe("a load that fails", () => {
       expect(currentRouteName()).toBe("lessonIntro")
     },
   )
+
+  it("without a connection says so, and its try-again loads the lesson again", async () => {
+    jest.spyOn(connectivity, "fetch").mockResolvedValueOnce(false)
+    const show = jest.spyOn(snackbar, "show")
+    const { server } = await open({ tasks: { drop: true } })
+    await settled()
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1))
+    const [shown] = show.mock.calls[0] ?? []
+    expect(shown).toMatchObject({ text: "No internet connection", duration: "indefinite" })
+    expect(messages()).toEqual([])
+
+    server.route("GET /lessons/l1/lesson-tasks", { body: tasksOf(3) })
+    act(() => shown?.action?.onPress())
+    await waitFor(() => expect(taskLoads(server)).toBe(2))
+    await settled()
+    fireEvent.press(screen.getByText(START))
+    await waitFor(() => expect(currentRouteName()).toBe("record"))
+  })
 
   it("loads again on the next press and goes on once the tasks arrive", async () => {
     const { server } = await open({ tasks: { status: 500, body: { detail: "down" } } })

@@ -4,8 +4,9 @@ import { useCallback, useRef, useState } from "react"
 import { NO_VIDEO_ADDRESS } from "../../components"
 import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
+import { connectivity } from "../../platform/connectivity/connectivity"
 import { problemOf } from "../../services/api/api-problem"
-import { showDialog } from "../../services/dialogs"
+import { showDeviceOfflineDialog, showDialog } from "../../services/dialogs"
 import { errorMessage } from "../../utils"
 
 const MESSAGE_LINES = 3
@@ -13,10 +14,13 @@ const MESSAGE_LINES = 3
 export type LoadStatus = "loading" | "loaded" | "failed"
 
 // The service client shows its own snackbar for an error answer; every other failure (no
-// answer, an unexpected success status, a list that does not fit) gets one here.
-function tellLoadFailed(error: unknown): void {
+// answer, an unexpected success status, a list that does not fit) gets one here: without a
+// connection the no-connection message, whose action tries again.
+async function tellLoadFailed(error: unknown, tryAgain: () => void): Promise<void> {
   if (problemOf(error).status !== undefined) return
-  showDialog(translate("errors.serverError"), "info", MESSAGE_LINES)
+  const isOnline = await connectivity.fetch().catch(() => true)
+  if (isOnline) showDialog(translate("errors.serverError"), "info", MESSAGE_LINES)
+  else showDeviceOfflineDialog(tryAgain)
 }
 
 /**
@@ -48,7 +52,10 @@ export function useLessonLoad(id: string | undefined) {
       if (run !== latestLoad.current) return false
       console.warn(`[lesson-intro] loading the lesson failed: ${errorMessage(error)}`)
       setStatus("failed")
-      tellLoadFailed(error)
+      // Only while no later load has started (the screen may have lost focus since).
+      await tellLoadFailed(error, () => {
+        if (run === latestLoad.current) void load()
+      })
       return false
     }
   }, [id, lessonStore])
