@@ -34,6 +34,8 @@ describe("LessonProgressHeader", () => {
     ["a lesson without tasks, empty", 0, 0, false, "0%"],
   ])("fills the bar on %s", (_, taskCount, taskNumber, isLessonIntro, width) => {
     renderHeader(taskCount, taskNumber, isLessonIntro)
+    // The indicator's own width: 80 percent of the middle three quarters.
+    expect(screen.getByTestId("step-indicator")).toHaveStyle({ width: "80%" })
     expect(screen.getByTestId("step-indicator-fill")).toHaveStyle({ width })
     expect(screen.getByTestId("back-button")).toBeOnTheScreen()
   })

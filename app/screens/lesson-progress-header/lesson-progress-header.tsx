@@ -30,7 +30,7 @@ export const LessonProgressHeader = observer(function LessonProgressHeader({
           <BackButton iconColor={color.primary} iconSize={normalize.smallIcon} />
         </View>
         <View style={styles.middle}>
-          <StepIndicator percentage={percentage} style={styles.bar} />
+          <StepIndicator percentage={percentage} />
         </View>
         <View style={styles.side} />
       </View>
@@ -42,5 +42,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   side: { width: "12.5%", alignItems: "center" },
   middle: { width: "75%", alignItems: "center" },
-  bar: { width: "100%" },
 })
