@@ -24,9 +24,16 @@ async function signInToken(serviceUrl) {
 
 export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot }) {
   const uncaught = []
+  // What the page asks of the app's own server (its files, the favicon) must all be there.
+  const missing = []
   const newPage = async (options) => {
     const page = await openPage(options)
     page.on("pageerror", (error) => uncaught.push(error.message))
+    page.on("response", (response) => {
+      if (response.url().startsWith(appUrl) && response.status() >= 400) {
+        missing.push(`${response.status()} ${response.url()}`)
+      }
+    })
     return page
   }
 
@@ -35,6 +42,7 @@ export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot })
     await page.goto(appUrl)
     await waitForRoute(page, "welcome")
     assert.equal(await storedValue(page, "language"), language)
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language)
     await screenshot(`app-start-first-start-${language}.png`, page)
   }
 
@@ -50,4 +58,5 @@ export async function run({ newPage: openPage, appUrl, serviceUrl, screenshot })
     }
   }
   assert.deepEqual(uncaught, [], "no uncaught errors")
+  assert.deepEqual(missing, [], "every file of the app is served")
 }

@@ -1,6 +1,8 @@
 // A signed-in learner in the browser, and what the app shows of them, for the scenarios.
 import assert from "node:assert/strict"
 
+import { checkAccessibility } from "./accessibility.mjs"
+
 // The password of the learners the scenarios sign up.
 export const PASSWORD = "Tolvi2024"
 
@@ -94,4 +96,5 @@ export async function waitForRoute(page, name, timeoutMs = 15000) {
     await page.waitForTimeout(100)
   }
   assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
+  await checkAccessibility(page, `the route "${name}"`)
 }

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url"
 
 import { tsImport } from "tsx/esm/api"
 
+import { checkAccessibility } from "./accessibility.mjs"
 import { launchBrowser, viewport } from "./browser.mjs"
 import { startDevServer } from "./dev-server.mjs"
 import { serveBuild } from "./static-server.mjs"
@@ -59,7 +60,11 @@ try {
         launchBrowser: launchOwnBrowser,
         appUrl: app.url,
         serviceUrl: service.url,
-        screenshot: (file, onPage = page) => onPage.screenshot({ path: join(screenshots, file) }),
+        // Every photographed state is also checked for accessibility.
+        screenshot: async (file, onPage = page) => {
+          await checkAccessibility(onPage, file)
+          await onPage.screenshot({ path: join(screenshots, file) })
+        },
       })
       console.log(`ok   ${name}`)
     } catch (error) {

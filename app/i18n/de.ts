@@ -352,4 +352,18 @@ export const deLocaleTable = {
   releaseInfoModal: {
     title: "Was gibt's Neues?",
   },
+  accessibility: {
+    previousTask: "Vorherige Aufgabe",
+    nextTask: "Nächste Aufgabe",
+    star: "Stern",
+    stars: "Sterne",
+    play: "Abspielen",
+    pause: "Pause",
+    like: "Hilfreich",
+    dislike: "Nicht hilfreich",
+    showPassword: "Passwort anzeigen",
+    hidePassword: "Passwort verbergen",
+    loading: "Wird geladen",
+    video: "Video",
+  },
 } satisfies PartialLocaleTable

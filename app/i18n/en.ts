@@ -351,6 +351,21 @@ export const enLocaleTable = {
   releaseInfoModal: {
     title: "What's new?",
   },
+  // What screen readers say for controls and views that show no text of their own.
+  accessibility: {
+    previousTask: "Previous task",
+    nextTask: "Next task",
+    star: "star",
+    stars: "stars",
+    play: "Play",
+    pause: "Pause",
+    like: "Helpful",
+    dislike: "Not helpful",
+    showPassword: "Show password",
+    hidePassword: "Hide password",
+    loading: "Loading",
+    video: "Video",
+  },
 }
 
 export type LocaleTable = typeof enLocaleTable

@@ -1,6 +1,7 @@
 import { I18n, type TranslateOptions } from "i18n-js"
 
 import { languages, type Language } from "../constants/languages"
+import { pageLanguage } from "../platform/page-language/page-language"
 import { loadString, saveString } from "../services/storage/storage"
 import { deLocaleTable } from "./de"
 import { getSupportedDeviceLanguage } from "./device-language"
@@ -26,6 +27,7 @@ let currentLanguage: Language = languages.en
 function switchLanguage(language: Language): void {
   currentLanguage = language
   i18n.locale = language
+  pageLanguage.set(language)
 }
 
 /** The text of the key in the current language, or in English when that language lacks it. */

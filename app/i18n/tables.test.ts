@@ -19,6 +19,12 @@ const keyPaths = (table: Table): string[] =>
 
 const allTexts = (table: Table): string[] => Object.values(table).flatMap(Object.values)
 
+// The app's own groups stand after the tables' groups: texts no table holds, such as what a
+// screen reader says for a control that shows none.
+const addedGroups = ["accessibility"]
+const tablesOnly = (table: Table): Table =>
+  Object.fromEntries(Object.entries(table).filter(([group]) => !addedGroups.includes(group)))
+
 describe("translation tables", () => {
   it.each(readTextRows)(
     "%s has its exact English and German text",
@@ -28,14 +34,14 @@ describe("translation tables", () => {
     },
   )
 
-  it("hold the same groups in the same order", () => {
-    expect(Object.keys(english)).toEqual(groupOrder)
-    expect(Object.keys(german)).toEqual(groupOrder)
+  it("hold the same groups in the same order, the app's own last", () => {
+    expect(Object.keys(english)).toEqual([...groupOrder, ...addedGroups])
+    expect(Object.keys(german)).toEqual([...groupOrder, ...addedGroups])
   })
 
   it("hold 253 English and 249 German keys, the German table lacking exactly four", () => {
-    const englishKeys = keyPaths(english)
-    const germanKeys = keyPaths(german)
+    const englishKeys = keyPaths(tablesOnly(english))
+    const germanKeys = keyPaths(tablesOnly(german))
     expect(englishKeys).toHaveLength(253)
     expect(germanKeys).toHaveLength(249)
     expect(englishKeys.filter((path) => !germanKeys.includes(path))).toEqual([
@@ -45,6 +51,12 @@ describe("translation tables", () => {
       "onboardingScreen.emptySubtitle",
     ])
     expect(germanKeys.filter((path) => !englishKeys.includes(path))).toEqual([])
+  })
+
+  it.each(addedGroups)("hold every key of the app's group %p in both languages", (group) => {
+    const inGroup = (table: Table) => Object.entries(table[group] ?? {})
+    expect(inGroup(german).map(([key]) => key)).toEqual(inGroup(english).map(([key]) => key))
+    expect(inGroup(german).filter(([, text]) => text.trim() === "")).toEqual([])
   })
 
   it("keep German keys in the English order", () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "../../i18n"
 import { goBack } from "../../navigation-helpers/navigation-helpers"
 import { normalize, palette, spacingHorizontal } from "../../theme"
 import { BackIcon } from "../../theme/icons"
@@ -29,6 +30,7 @@ export function BackButton({
   return (
     <TouchableOpacity
       analyticsId="back-button"
+      accessibilityLabel={translate("common.back")}
       style={[presetStyle, containerStyle]}
       onPress={goBack}
     >

@@ -14,7 +14,7 @@ import { events } from "../../constants"
 import type { TxKeyPath } from "../../i18n"
 import { normalize } from "../../theme"
 import { Icon } from "../icon/icon"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import { reportPress } from "../touchable-opacity/report-press"
 import type { TextPresetName } from "../text/text.presets"
 import { iconPreset, textPresets, viewPresets, type ButtonPresetName } from "./button.presets"
@@ -66,6 +66,8 @@ export function Button({
   loading = false,
   iconStyle: _iconStyle,
   testID,
+  accessibilityLabel,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const viewStyle = known(viewPresets, preset) ? viewPresets[preset] : viewPresets.primary
@@ -101,9 +103,15 @@ export function Button({
       </View>
     ))
 
+  // Its label is what it reads; a button with content of its own is named by its caller.
+  const label = accessibilityLabel ?? textOf(tx, text)
+
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
+      accessibilityLabel={label}
+      accessibilityState={{ ...accessibilityState, disabled }}
       testID={testID ?? analyticsId}
       style={[viewStyle, style, disabled ? styles.disabled : styles.enabled]}
       onPress={handlePress}

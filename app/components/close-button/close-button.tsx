@@ -1,3 +1,4 @@
+import { translate } from "../../i18n"
 import { normalize } from "../../theme"
 import { TransparentClose } from "../../theme/icons"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
@@ -11,7 +12,11 @@ export interface CloseButtonProps {
 /** The small black cross in a dialog's title row. */
 export function CloseButton({ analyticsId, onPress }: CloseButtonProps) {
   return (
-    <TouchableOpacity analyticsId={analyticsId} onPress={onPress}>
+    <TouchableOpacity
+      analyticsId={analyticsId}
+      accessibilityLabel={translate("common.close")}
+      onPress={onPress}
+    >
       <TransparentClose
         fill="black"
         width={normalize.iconSizeSmall}

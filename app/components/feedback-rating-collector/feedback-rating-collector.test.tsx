@@ -30,8 +30,11 @@ function renderCollector(props: Partial<FeedbackRatingCollectorProps> = {}) {
 const row = () => within(screen.getByTestId("feedback-rating-row"))
 const dialog = () => within(screen.getByTestId("tolvi-modal"))
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null
-const filledIn = (scope: ReturnType<typeof within>) =>
-  scope.getAllByRole("button").filter((mark) => mark.props.accessibilityState?.selected).length
+/** The rating a row of stars shows: the number of its checked star, 0 with none. */
+function filledIn(scope: ReturnType<typeof within>): number {
+  const checked = scope.getAllByRole("radio").find((mark) => mark.props.accessibilityState?.checked)
+  return checked ? Number(String(checked.props.testID).replace("rate-", "")) : 0
+}
 
 /** Lets the handler's answer arrive. */
 const settle = () => act(async () => undefined)

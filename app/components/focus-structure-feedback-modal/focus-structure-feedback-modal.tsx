@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import {
   color,
@@ -12,7 +12,8 @@ import {
 } from "../../theme"
 import { hp } from "../../utils/window-size"
 import { CloseButton } from "../close-button/close-button"
-import { Text } from "../text/text"
+import { PlainModal } from "../plain-modal/plain-modal"
+import { Text, textOf } from "../text/text"
 import { VideoPlayer } from "../video-player/video-player"
 
 /** What the dialog shows of a focus structure or of one of its slices. */
@@ -50,7 +51,7 @@ export const FocusStructureFeedbackModal = observer(function FocusStructureFeedb
   style,
 }: FocusStructureFeedbackModalProps) {
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={closeModal}>
+    <PlainModal visible={isVisible} label={textOf("common.learnMore")} onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID="fs-feedback-modal">
           <View style={styles.header}>
@@ -65,7 +66,7 @@ export const FocusStructureFeedbackModal = observer(function FocusStructureFeedb
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </PlainModal>
   )
 })
 

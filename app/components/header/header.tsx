@@ -24,10 +24,23 @@ interface SideProps {
   analyticsId: string
 }
 
+// What an icon button of the header does, for a screen reader.
+const iconLabels: Partial<Record<string, TxKeyPath>> = {
+  back: "common.back",
+  forward: "common.next",
+  search: "common.search",
+}
+
 function HeaderSide({ icon, onPress, analyticsId }: SideProps) {
   if (icon === undefined) return <View style={styles.emptySide} />
+  const labelTx = iconLabels[icon]
   return (
-    <Button preset="link" analyticsId={analyticsId} onPress={onPress}>
+    <Button
+      preset="link"
+      analyticsId={analyticsId}
+      accessibilityLabel={labelTx && translate(labelTx)}
+      onPress={onPress}
+    >
       <Icon icon={icon} />
     </Button>
   )

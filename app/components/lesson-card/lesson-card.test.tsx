@@ -74,10 +74,17 @@ describe("LessonCard content", () => {
   })
 })
 
+// The button is drawn inside the tile that does the same, so screen readers reach the tile only;
+// a finger still presses it.
+const startButton = () =>
+  screen.getByTestId("start-next-lesson-btn", { includeHiddenElements: true })
+
 describe("LessonCard presses", () => {
   it("has no button unless asked", () => {
     render(<LessonCard lesson={cardLesson()} />)
-    expect(screen.queryByTestId("start-next-lesson-btn")).toBeNull()
+    expect(
+      screen.queryByTestId("start-next-lesson-btn", { includeHiddenElements: true }),
+    ).toBeNull()
   })
 
   it.each([
@@ -85,13 +92,20 @@ describe("LessonCard presses", () => {
     [3, "Continue"],
   ])("with %p done tasks the button reads %p", (doneTasksCount, label) => {
     render(<LessonCard lesson={cardLesson({ doneTasksCount })} showButton />)
-    expect(within(screen.getByTestId("start-next-lesson-btn")).getByText(label)).toBeTruthy()
+    expect(within(startButton()).getByText(label, { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  it("is one control to screen readers, named by its texts", () => {
+    render(<LessonCard lesson={cardLesson()} showButton />)
+    expect(screen.getAllByRole("button").map((control) => control.props.testID)).toEqual([
+      "open-lesson",
+    ])
   })
 
   it.each(["open-lesson", "start-next-lesson-btn"])("a press on %s calls onPress once", (id) => {
     const onPress = jest.fn()
     render(<LessonCard lesson={cardLesson()} showButton onPress={onPress} />)
-    fireEvent.press(screen.getByTestId(id))
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }))
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(onPress).toHaveBeenCalledWith()
   })

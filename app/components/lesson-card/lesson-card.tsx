@@ -90,7 +90,9 @@ export const LessonCard = observer(function LessonCard({
               {lesson.type !== lessonTypes.INTONATION && <SpeechSoundLessonLabel lesson={lesson} />}
               <HighlightedLessonName lesson={lesson} />
             </View>
-            {showButton && <StartLessonButton lesson={lesson} onPress={press} />}
+            {showButton && (
+              <StartLessonButton lesson={lesson} onPress={press} isInsideSameControl />
+            )}
           </View>
           <LessonFacts lesson={lesson} />
         </TouchableOpacity>

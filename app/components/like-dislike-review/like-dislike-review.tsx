@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { normalize, palette, spacing, typography } from "../../theme"
 import { ThumbDown, ThumbUp } from "../../theme/icons"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 
 export interface LikeDislikeReviewProps {
@@ -28,12 +28,18 @@ export const LikeDislikeReview = observer(function LikeDislikeReview({
   style,
 }: LikeDislikeReviewProps) {
   return (
-    <View style={[styles.row, style]}>
+    <View
+      style={[styles.row, style]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={textOf(tx)}
+    >
       <Text tx={tx} style={[styles.label, { color }]} />
       <TouchableOpacity
         analyticsId="thumb-up"
         testID="thumb-up"
-        accessibilityState={{ selected: value === "like" }}
+        accessibilityRole="radio"
+        accessibilityLabel={translate("accessibility.like")}
+        accessibilityState={{ checked: value === "like" }}
         onPress={onPressLike}
       >
         <ThumbUp color={color} isFilled={value === "like"} />
@@ -41,7 +47,9 @@ export const LikeDislikeReview = observer(function LikeDislikeReview({
       <TouchableOpacity
         analyticsId="thumb-down"
         testID="thumb-down"
-        accessibilityState={{ selected: value === "dislike" }}
+        accessibilityRole="radio"
+        accessibilityLabel={translate("accessibility.dislike")}
+        accessibilityState={{ checked: value === "dislike" }}
         onPress={onPressDisLike}
       >
         <ThumbDown color={color} isFilled={value === "dislike"} />

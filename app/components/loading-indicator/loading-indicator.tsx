@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite"
-import { ActivityIndicator, Modal, StyleSheet, View } from "react-native"
+import { ActivityIndicator, StyleSheet, View } from "react-native"
 
+import { translate } from "../../i18n"
 import { color } from "../../theme"
+import { PlainModal } from "../plain-modal/plain-modal"
 
 export interface LoadingIndicatorProps {
   isLoading: boolean
@@ -15,13 +17,17 @@ export const LoadingIndicator = observer(function LoadingIndicator({
   isLoading,
 }: LoadingIndicatorProps) {
   return (
-    <Modal transparent animationType="none" visible={isLoading} onRequestClose={ignoreCloseRequest}>
+    <PlainModal
+      visible={isLoading}
+      label={translate("accessibility.loading")}
+      onRequestClose={ignoreCloseRequest}
+    >
       <View style={styles.overlay} testID="loading-indicator">
         <View style={styles.box}>
           <ActivityIndicator size="large" color={color.primary} animating={isLoading} />
         </View>
       </View>
-    </Modal>
+    </PlainModal>
   )
 })
 

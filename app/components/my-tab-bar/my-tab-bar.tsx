@@ -33,7 +33,7 @@ function tabLabel(route: TabRoute, options: TabOptions | undefined): string {
 export function MyTabBar({ state, descriptors, navigation }: MyTabBarProps): ReactNode {
   return (
     <SafeAreaView edges={["bottom", "left", "right"]} style={styles.safeArea}>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = state.index === index
           const tint = isFocused ? color.primary : color.inactiveColor

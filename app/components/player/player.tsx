@@ -1,6 +1,7 @@
 import Slider from "@react-native-community/slider"
 import { StyleSheet, View } from "react-native"
 
+import { translate } from "../../i18n"
 import { useSoundFile } from "../../platform/sound-file/sound-file"
 import { color } from "../../theme"
 import { PauseIcon, PlayIcon } from "../../theme/icons"
@@ -22,6 +23,9 @@ export function Player({ filepath }: PlayerProps) {
       <TouchableOpacity
         analyticsId="play-player"
         testID="play-player"
+        accessibilityLabel={translate(
+          state.isPlaying ? "accessibility.pause" : "accessibility.play",
+        )}
         onPress={state.isPlaying ? pause : play}
       >
         {state.isPlaying ? <PauseIcon /> : <PlayIcon />}

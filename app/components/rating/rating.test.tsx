@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { createRef } from "react"
 
+import { setLocale } from "../../i18n"
 import { track } from "../../services/analytics"
 import { CircleEmpty, CircleFilled, Star } from "../../theme/icons"
 import { Rating, type RatingHandle, type RatingProps } from "./rating"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
 
-/** How many marks are drawn filled. */
-const filledCount = () =>
-  screen.getAllByRole("button").filter((mark) => mark.props.accessibilityState?.selected).length
+/** How many marks are drawn filled; the filled row ends at the one mark checked. */
+function filledCount(): number {
+  const filled = screen.UNSAFE_getAllByType(Star).filter((star) => star.props.fill).length
+  const checked = screen
+    .getAllByRole("radio")
+    .filter((mark) => mark.props.accessibilityState?.checked)
+    .map((mark) => mark.props.accessibilityLabel as string)
+  expect(checked).toEqual(filled === 0 ? [] : [expect.stringMatching(new RegExp(`^${filled} `))])
+  return filled
+}
 
 describe("Rating", () => {
   it("shows the rating it was created with and ignores later values", () => {
@@ -61,7 +69,7 @@ describe("Rating", () => {
     [7, 7],
   ])("with scale %p draws %p marks", (scale, count) => {
     render(<Rating scale={scale} onPress={jest.fn()} />)
-    expect(screen.queryAllByRole("button")).toHaveLength(count)
+    expect(screen.queryAllByRole("radio")).toHaveLength(count)
   })
 
   it("paints filled stars in the rating colour and leaves the others empty", () => {
@@ -87,5 +95,20 @@ describe("Rating", () => {
   it("shows its label when given one", () => {
     render(<Rating tx="successScreen.ratingText" onPress={jest.fn()} />)
     expect(screen.getByText("How helpful was this lesson?")).toBeTruthy()
+    // The row is not an element of its own on a phone, or its marks could not be reached.
+    expect(screen.getByLabelText("How helpful was this lesson?")).toHaveProp(
+      "accessibilityRole",
+      "radiogroup",
+    )
+  })
+
+  it.each([
+    ["en", ["1 star", "2 stars", "3 stars", "4 stars", "5 stars"]],
+    ["de", ["1 Stern", "2 Sterne", "3 Sterne", "4 Sterne", "5 Sterne"]],
+  ] as const)("names its marks by their number in %p", async (language, names) => {
+    await setLocale(language)
+    render(<Rating onPress={jest.fn()} />)
+    expect(screen.getAllByRole("radio").map((mark) => mark.props.accessibilityLabel)).toEqual(names)
+    await setLocale("en")
   })
 })

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite"
 import { forwardRef, useImperativeHandle, useState } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { normalize, palette, spacing, typography } from "../../theme"
 import { CircleEmpty, CircleFilled, Star } from "../../theme/icons"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 
 /** What the owner of a `Rating` can do through its reference. */
@@ -48,7 +48,14 @@ function Mark({ icon, isFilled, color }: MarkProps) {
   )
 }
 
-/** A row of marks, 1 to `scale` from the left, filled up to the shown rating. */
+/** "1 star", "3 stars": what a screen reader says for a mark. */
+const markLabel = (mark: number) =>
+  `${mark} ${translate(mark === 1 ? "accessibility.star" : "accessibility.stars")}`
+
+/**
+ * A row of marks, 1 to `scale` from the left, filled up to the shown rating. To assistive
+ * technology it is a choice of one among the marks, the shown rating's mark checked.
+ */
 export const Rating = observer(
   forwardRef<RatingHandle, RatingProps>(function Rating(
     {
@@ -85,14 +92,15 @@ export const Rating = observer(
             style={[styles.label, { color: textColor, fontSize, textAlign: textAlignment }]}
           />
         )}
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={textOf(tx)}>
           {marks.map((mark) => (
             <TouchableOpacity
               key={mark}
               analyticsId="rate"
               testID={`rate-${mark}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: mark <= shown }}
+              accessibilityRole="radio"
+              accessibilityLabel={markLabel(mark)}
+              accessibilityState={{ checked: mark === shown }}
               onPress={() => press(mark)}
             >
               <Mark icon={icon} isFilled={mark <= shown} color={ratingColor} />

@@ -13,7 +13,7 @@ import {
 
 import type { TxKeyPath } from "../../i18n"
 import { color, normalize, palette, spacingHorizontal, typography } from "../../theme"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 
 export interface SwitchProps {
   value?: boolean
@@ -84,6 +84,7 @@ export function Switch({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
+        accessibilityLabel={textOf(tx, text)}
         accessibilityState={{ checked: value }}
         onPress={() => onToggle?.(!value)}
       >

@@ -1,6 +1,7 @@
 import type { FunctionComponent, ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 
+import { translate, type TxKeyPath } from "../../i18n"
 import { normalize, palette, spacingHorizontal } from "../../theme"
 import {
   EmailIcon,
@@ -16,12 +17,23 @@ interface FieldIcon {
   drawing: FunctionComponent<IconProps>
   /** None: the drawing keeps its own colour. */
   color?: string
+  /** What the icon does when it is pressable, for a screen reader. */
+  labelTx?: TxKeyPath
 }
 
+// The password forms show the open eye while the text is hidden: pressing it shows the text.
 const fieldIcons: Record<string, FieldIcon> = {
-  password: { drawing: EyeOutline, color: palette.lightGrey },
-  "close-password": { drawing: EyeOffOutline, color: palette.lightGrey },
-  search: { drawing: Search },
+  password: {
+    drawing: EyeOutline,
+    color: palette.lightGrey,
+    labelTx: "accessibility.showPassword",
+  },
+  "close-password": {
+    drawing: EyeOffOutline,
+    color: palette.lightGrey,
+    labelTx: "accessibility.hidePassword",
+  },
+  search: { drawing: Search, labelTx: "common.search" },
   email: { drawing: EmailIcon, color: palette.lightGrey },
   name: { drawing: Person, color: palette.lightGrey },
 }
@@ -48,7 +60,12 @@ export function TextFieldIcon({ iconType, iconPress, testID }: TextFieldIconProp
   }
   // No analyticsId: the press is reported without one.
   return (
-    <TouchableOpacity testID={testID} style={styles.slot} onPress={iconPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityLabel={icon?.labelTx && translate(icon.labelTx)}
+      style={styles.slot}
+      onPress={iconPress}
+    >
       {drawing}
     </TouchableOpacity>
   )

@@ -28,10 +28,17 @@ function presetStyle(preset: string | undefined): TextStyle {
     : presets.default
 }
 
+/**
+ * What a `Text` given `tx` and `text` reads: the translation when not empty, else the text;
+ * undefined when both are empty. Also the label of a control that shows such a text.
+ */
+export function textOf(tx?: TxKeyPath, text?: string, txOptions?: TxOptions): string | undefined {
+  return (tx ? translate(tx, txOptions) : "") || text || undefined
+}
+
 /** Every visible text of the app: a translation, a plain text or children, in a preset look. */
 export function Text({ preset, tx, txOptions, text, children, style, ...rest }: TextProps) {
-  const translated = tx ? translate(tx, txOptions) : ""
-  const content = translated || text || children
+  const content = textOf(tx, text, txOptions) ?? children
   return (
     <PlatformText {...rest} style={[presetStyle(preset), style]}>
       {content}

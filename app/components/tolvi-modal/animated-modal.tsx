@@ -5,6 +5,8 @@ import { color } from "../../theme"
 
 interface AnimatedModalProps {
   isVisible: boolean
+  /** The dialog's name for a screen reader: its title. */
+  label?: string
   children: ReactNode
 }
 
@@ -15,10 +17,11 @@ const ignoreCloseRequest = () => undefined
  * A modal that fades in and out over a dimmed screen. Its children exist only while it is shown,
  * so they are created anew at every opening.
  */
-export function AnimatedModal({ isVisible, children }: AnimatedModalProps) {
+export function AnimatedModal({ isVisible, label, children }: AnimatedModalProps) {
   return (
     <Modal
       visible={isVisible}
+      accessibilityLabel={label}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -5,7 +5,7 @@ import type { TxKeyPath } from "../../i18n"
 import { color, normalize, radius, spacing, typography } from "../../theme"
 import { wp } from "../../utils"
 import { CloseButton } from "../close-button/close-button"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 import { AnimatedModal } from "./animated-modal"
 import {
@@ -76,7 +76,10 @@ export function TolviModal({
   const complete = () => onCompleted?.()
 
   return (
-    <AnimatedModal isVisible={isModalOpen}>
+    <AnimatedModal
+      isVisible={isModalOpen}
+      label={textOf(isInfoModal ? variantTitleTx(variant) : titleTx)}
+    >
       <View style={styles.centre}>
         <View style={styles.card} testID="tolvi-modal">
           {isInfoModal ? (

@@ -16,11 +16,26 @@ export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProp
 /**
  * The platform's fading touchable that reports each press before running `onPress`. Long presses
  * and press-in/out go to the platform unchanged and report nothing; a disabled one does nothing.
+ * It is a button to assistive technology unless the caller names another role; one that shows
+ * no text needs an `accessibilityLabel` from its caller.
  */
-export function TouchableOpacity({ analyticsId, onPress, testID, ...rest }: TouchableOpacityProps) {
+export function TouchableOpacity({
+  analyticsId,
+  onPress,
+  testID,
+  accessibilityRole = "button",
+  ...rest
+}: TouchableOpacityProps) {
   const handlePress = () => {
     reportPress(events.opacityPressed, analyticsId)
     onPress()
   }
-  return <PlatformTouchableOpacity {...rest} testID={testID ?? analyticsId} onPress={handlePress} />
+  return (
+    <PlatformTouchableOpacity
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      testID={testID ?? analyticsId}
+      onPress={handlePress}
+    />
+  )
 }

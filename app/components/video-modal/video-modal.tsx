@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite"
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "../../i18n"
 import { color, normalize, radius, spacing, typography } from "../../theme"
 import { hp, wp } from "../../utils"
 import { CloseButton } from "../close-button/close-button"
+import { PlainModal } from "../plain-modal/plain-modal"
 import { Text } from "../text/text"
 import { VideoPlayer } from "../video-player/video-player"
 
@@ -26,7 +28,11 @@ export const VideoModal = observer(function VideoModal({
   style,
 }: VideoModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={closeModal}>
+    <PlainModal
+      visible={isVisible}
+      label={title || translate("common.tolvi")}
+      onRequestClose={closeModal}
+    >
       <View style={styles.layer} testID="video-modal">
         <View style={[styles.card, style]}>
           <View style={styles.header}>
@@ -43,7 +49,7 @@ export const VideoModal = observer(function VideoModal({
           <VideoPlayer videoPath={videoData.videoPath} style={styles.video} />
         </View>
       </View>
-    </Modal>
+    </PlainModal>
   )
 })
 

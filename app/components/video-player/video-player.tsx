@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { translate } from "../../i18n"
 import { videoSourceKind, WebPageView } from "../../platform/web-view/web-view"
 import { inlineVideoPage } from "./inline-video-page"
 
@@ -30,6 +31,7 @@ export const VideoPlayer = observer(function VideoPlayer({ videoPath, style }: V
         allowsFullscreenVideo
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
+        title={translate("accessibility.video")}
         testID="video-player"
       />
     </View>

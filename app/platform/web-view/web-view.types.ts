@@ -11,6 +11,8 @@ export interface WebPageViewProps {
   allowsInlineMediaPlayback?: boolean
   /** False lets a page's video start by itself. */
   mediaPlaybackRequiresUserAction?: boolean
+  /** What the page is, for a screen reader. */
+  title?: string
   testID?: string
 }
 

@@ -10,6 +10,7 @@ export const WebPageView: WebPageViewComponent = function WebPageView({
   style,
   allowsFullscreenVideo,
   mediaPlaybackRequiresUserAction,
+  title,
   testID,
 }) {
   const allow = [
@@ -21,9 +22,9 @@ export const WebPageView: WebPageViewComponent = function WebPageView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {"html" in source ? (
-        <iframe style={frameStyle} srcDoc={source.html} sandbox="" allow={allow} />
+        <iframe style={frameStyle} title={title} srcDoc={source.html} sandbox="" allow={allow} />
       ) : (
-        <iframe style={frameStyle} src={source.uri} allow={allow} />
+        <iframe style={frameStyle} title={title} src={source.uri} allow={allow} />
       )}
     </View>
   )

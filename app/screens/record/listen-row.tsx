@@ -11,8 +11,14 @@ interface PlayButtonProps {
 }
 
 function PlayButton({ tx, onPress }: PlayButtonProps) {
+  const label = translate(tx)
   return (
-    <TouchableOpacity analyticsId={`play-${translate(tx)}`} style={styles.button} onPress={onPress}>
+    <TouchableOpacity
+      analyticsId={`play-${label}`}
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
       <IconListen color={color.primary} size={normalize.iconSizeSmall} />
       <Text tx={tx} style={styles.label} />
     </TouchableOpacity>

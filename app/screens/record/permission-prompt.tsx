@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native"
 
 import { Text, TouchableOpacity } from "../../components"
+import { translate } from "../../i18n"
 import { color, normalize, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
 
@@ -9,7 +10,11 @@ export function PermissionPrompt({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.prompt}>
       <Text tx="recordScreen.permission" style={styles.text} />
-      <TouchableOpacity analyticsId="check-permissions" onPress={onPress}>
+      <TouchableOpacity
+        analyticsId="check-permissions"
+        accessibilityLabel={translate("recordScreen.permission")}
+        onPress={onPress}
+      >
         <Record size={normalize.iconSizeXLarge} />
       </TouchableOpacity>
     </View>

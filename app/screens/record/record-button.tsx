@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react"
 import { Animated, StyleSheet } from "react-native"
 
 import { TouchableOpacity } from "../../components"
+import { translate } from "../../i18n"
 import { color, normalize, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
 
@@ -62,6 +63,7 @@ export function RecordButton({ onTap, onHoldStart, onRelease }: RecordButtonProp
   return (
     <TouchableOpacity
       analyticsId="record"
+      accessibilityLabel={translate("recordScreen.recordButtonHint")}
       activeOpacity={1}
       delayLongPress={LONG_PRESS_MS}
       onPress={onTap}

@@ -4,6 +4,7 @@ import "./record-screen.mock-platform"
 import { screen, userEvent, waitFor } from "@testing-library/react-native"
 
 import { appSettings } from "../../config/app-settings"
+import { setLocale } from "../../i18n"
 import {
   currentLessonOf,
   currentTaskOf,
@@ -35,6 +36,39 @@ describe("opening and closing", () => {
     expect(played()).toEqual([currentTaskOf(rootStore).wavPath])
     unmount()
     expect(playedSound.release).toHaveBeenCalled()
+  })
+})
+
+describe("for a screen reader", () => {
+  afterEach(() => setLocale("en"))
+
+  it.each([
+    ["en", ["Example", "You", "Previous task", "Press and hold to record.", "Next task"]],
+    [
+      "de",
+      [
+        "Beispiel",
+        "Du",
+        "Vorherige Aufgabe",
+        "Antippen und halten zum Aufnehmen.",
+        "Nächste Aufgabe",
+      ],
+    ],
+  ] as const)("every button is named, in %p", async (language, names) => {
+    await setLocale(language)
+    const rootStore = await openFirstLesson(service())
+    await currentTaskOf(rootStore).createRecording(VOICED_WAV, "earlier.wav")
+    renderRecordScreen(rootStore)
+    await screen.findByTestId("record")
+
+    const buttons = screen.getAllByRole("button")
+    const labels = buttons.map((button) => button.props.accessibilityLabel as string | undefined)
+    expect(labels).toEqual(
+      expect.arrayContaining([...names, language === "en" ? "Back" : "Zurück"]),
+    )
+    // Only the text card goes without a label: the task's text it shows names it.
+    const unlabelled = buttons.filter((_, index) => !labels[index])
+    expect(unlabelled.map((button) => button.props.testID)).toEqual(["open-fs-feedback-modal"])
   })
 })
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native"
 
 import { TouchableOpacity } from "../../components"
+import { translate } from "../../i18n"
 import { color, normalize, palette } from "../../theme"
 import { IconArrowRight } from "../../theme/icons"
 
@@ -14,7 +15,14 @@ const BUTTON_SIZE = normalize.iconSizeLarge
 /** A round button to the neighbouring task. */
 export function TaskArrow({ direction, onPress }: TaskArrowProps) {
   return (
-    <TouchableOpacity analyticsId={`${direction}-task`} style={styles.button} onPress={onPress}>
+    <TouchableOpacity
+      analyticsId={`${direction}-task`}
+      accessibilityLabel={translate(
+        direction === "previous" ? "accessibility.previousTask" : "accessibility.nextTask",
+      )}
+      style={styles.button}
+      onPress={onPress}
+    >
       <IconArrowRight
         color={color.primary}
         size={normalize.iconSizeSmall}

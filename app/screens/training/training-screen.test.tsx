@@ -205,7 +205,8 @@ describe("greeting", () => {
     await shown("All")
     expect(screen.getByText(title)).toBeTruthy()
     expect(screen.getByText(subtitle)).toBeTruthy()
-    expect(within(screen.getByTestId("start-next-lesson-btn")).getByText(button)).toBeTruthy()
+    const startButton = screen.getByTestId("start-next-lesson-btn", { includeHiddenElements: true })
+    expect(within(startButton).getByText(button, { includeHiddenElements: true })).toBeTruthy()
   })
 
   it("welcomes back while no next lesson is known", async () => {
@@ -339,7 +340,7 @@ describe("opening a lesson", () => {
     await visitCatalogue({ routes: { "GET /lessons/next": { body: allLessons[12] } } })
     await shown("All")
 
-    fireEvent.press(screen.getAllByTestId(control)[0])
+    fireEvent.press(screen.getAllByTestId(control, { includeHiddenElements: true })[0])
 
     expect(await screen.findByText("intro of Consonants lesson 1")).toBeTruthy()
     expect(store.lessonStore.currentLessonCategory).toBe("All")

@@ -1,6 +1,7 @@
 import { Path, Rect } from "react-native-svg"
 
 import { palette } from "../palette"
+import { appMark } from "./app-mark"
 import { defineIcon, GRID_SIZE, GRID_VIEW_BOX } from "./icon-frame"
 
 // Sign-in providers' marks and the app's own mark.
@@ -49,15 +50,15 @@ export const GoogleIcon = defineIcon("GoogleIcon", {
 /** The app's mark: a voice wave on an orange tile. */
 export const AppIcon = defineIcon("AppIcon", {
   size: 64,
-  viewBox: GRID_VIEW_BOX,
-  paint: { fill: palette.orange, stroke: palette.white },
+  viewBox: appMark.viewBox,
+  paint: { fill: appMark.tileColor, stroke: appMark.waveColor },
   draw: ({ fill, stroke }) => (
     <>
-      <Rect width={24} height={24} rx={5} fill={fill} />
+      <Rect width={appMark.side} height={appMark.side} rx={appMark.tileRadius} fill={fill} />
       <Path
-        d="M6 10.5v3M9 8v8M12 5.5v13M15 8v8M18 10.5v3"
+        d={appMark.wave}
         stroke={stroke}
-        strokeWidth={1.8}
+        strokeWidth={appMark.waveWidth}
         strokeLinecap="round"
       />
     </>
