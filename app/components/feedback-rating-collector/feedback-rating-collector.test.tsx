@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 
 import { showDialog } from "../../services/dialogs/show-dialog"
+import { shownRatingIn } from "../rating/rating.fixture"
 import {
   FeedbackRatingCollector,
   type FeedbackRatingCollectorProps,
@@ -30,11 +31,7 @@ function renderCollector(props: Partial<FeedbackRatingCollectorProps> = {}) {
 const row = () => within(screen.getByTestId("feedback-rating-row"))
 const dialog = () => within(screen.getByTestId("tolvi-modal"))
 const isOpen = () => screen.queryByTestId("tolvi-modal") !== null
-/** The rating a row of stars shows: the number of its checked star, 0 with none. */
-function filledIn(scope: ReturnType<typeof within>): number {
-  const checked = scope.getAllByRole("radio").find((mark) => mark.props.accessibilityState?.checked)
-  return checked ? Number(String(checked.props.testID).replace("rate-", "")) : 0
-}
+const filledIn = shownRatingIn
 
 /** Lets the handler's answer arrive. */
 const settle = () => act(async () => undefined)

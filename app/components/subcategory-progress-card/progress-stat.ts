@@ -1,4 +1,4 @@
-import { percentOf } from "../lesson-card/lesson-facts"
+import { percentOf } from "../../utils"
 
 /** The progress of a topic or subtopic, as the lesson statistics give it. */
 export interface ProgressStat {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 
 import type { RouteHandler, TestServer } from "../../../test/http"
 import { createTestRootStore } from "../../../test/store"
+import { shownRatingIn } from "../../components/rating/rating.fixture"
 import { gate } from "../../models/lesson-store/lesson-store.fixture"
 import { goBack, navigate } from "../../navigation-helpers"
 import { openUrl } from "../../platform/open-url/open-url"
@@ -51,10 +52,7 @@ const textOf = (testId: string) =>
 const shownTitle = () => textOf("article-title")
 const shownImage = () => screen.queryByTestId("article-image")?.props.source as unknown
 const byLine = () => textOf("article-author")
-const filledStars = () =>
-  within(screen.getByTestId("feedback-rating-row"))
-    .getAllByRole("button")
-    .filter((mark) => mark.props.accessibilityState?.selected).length
+const filledStars = () => shownRatingIn(within(screen.getByTestId("feedback-rating-row")))
 
 beforeAll(loadHtmlRenderer)
 beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined))
