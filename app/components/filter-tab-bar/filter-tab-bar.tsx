@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { TabBar, TabView, type TabViewProps } from "react-native-tab-view"
 
+import { InertView } from "../../platform/inert-view/inert-view"
 import { color, palette } from "../../theme"
 import { wp } from "../../utils"
 import { CategoryTab } from "./category-tab"
@@ -103,8 +104,12 @@ export const FilterTabBar = observer(function FilterTabBar({
     />
   )
 
-  const renderCategoryScene: RenderScene = ({ route, jumpTo }) =>
-    renderScene({ route: route.title, jumpTo })
+  // The pages beside the shown one stay drawn for swiping, out of reach of focus and screen readers.
+  const renderCategoryScene: RenderScene = ({ route, jumpTo }) => (
+    <InertView inert={route.key !== tabRoutes[index]?.key} style={styles.page}>
+      {renderScene({ route: route.title, jumpTo })}
+    </InertView>
+  )
 
   // The pager needs a page to lay out (in development it rejects a pager of none); until the
   // categories arrive there are no tabs and no pages.
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   tabBar: {
     backgroundColor: palette.lighterGrey,
   },
+  page: { flex: 1 },
   indicator: {
     backgroundColor: color.transparent,
   },

@@ -1,15 +1,25 @@
 import { appSettings } from "../../config/app-settings"
+import type { TxKeyPath } from "../../i18n"
 import type { PolicyId } from "../../navigation-helpers/route-params"
 
+export interface PolicyPage {
+  /** The page's address on the legal site. */
+  address: string
+  /** What the page is, for a screen reader. */
+  titleTx: TxKeyPath
+}
+
 /** The legal pages, by their paths under the legal site. */
-export const policyPages: readonly { id: PolicyId; path: string }[] = [
-  { id: "term", path: "/app-terms" },
-  { id: "privacy", path: "/app-privacy-policy" },
-  { id: "imprint", path: "/impressum/" },
+const policyPages: readonly { id: PolicyId; path: string; titleTx: TxKeyPath }[] = [
+  { id: "term", path: "/app-terms", titleTx: "profileScreen.terms" },
+  { id: "privacy", path: "/app-privacy-policy", titleTx: "profileScreen.privacyPolicy" },
+  { id: "imprint", path: "/impressum/", titleTx: "profileScreen.imprint" },
 ]
 
-/** The address of the legal page `id`, or null when there is no such page. */
-export function policyPageAddress(id: string | undefined): string | null {
+/** The legal page `id`, or null when there is no such page. */
+export function policyPage(id: string | undefined): PolicyPage | null {
   const page = policyPages.find((row) => row.id === id)
-  return page ? `${appSettings.legalSiteBaseUrl}${page.path}` : null
+  return page
+    ? { address: `${appSettings.legalSiteBaseUrl}${page.path}`, titleTx: page.titleTx }
+    : null
 }
