@@ -233,6 +233,30 @@ describe("system information", () => {
 })
 
 describe("the browser build", () => {
+  it("has its preflights logged by the route they ask about", async () => {
+    const lines: string[] = []
+    const logged = await startTestService({ log: (line) => lines.push(line) })
+    try {
+      for (const [path, asked] of [
+        ["/lessons/", "GET"],
+        ["/users/me", "PUT"],
+        ["/nowhere", "GET"],
+      ]) {
+        await fetch(`${logged.url}${path}`, {
+          method: "OPTIONS",
+          headers: { Origin: "http://127.0.0.1:5173", "Access-Control-Request-Method": asked },
+        })
+      }
+    } finally {
+      await logged.close()
+    }
+    expect(lines).toEqual([
+      "[service] OPTIONS /lessons/ (preflight) 204",
+      "[service] OPTIONS /users/me (preflight) 204",
+      "[service] OPTIONS (no route) (preflight) 204",
+    ])
+  })
+
   it("gets its preflight answered", async () => {
     const response = await fetch(`${service.url}/lessons/`, {
       method: "OPTIONS",

@@ -126,15 +126,21 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const queryAt = rawUrl.indexOf("?")
     const rawPath = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt)
     let route: string | null = null
+    // What the log names: the route, or for a browser's preflight the route it asks about.
+    let logged = "(no route)"
     let body: Buffer | null = null
     let reply: Reply
     try {
       if (method === "OPTIONS") {
+        const asked = req.headers["access-control-request-method"]
+        const target = router.match(typeof asked === "string" ? asked : "GET", rawPath)
+        logged = `${target?.route.template ?? "(no route)"} (preflight)`
         reply = { status: 204 }
       } else {
         const match = router.match(method === "HEAD" ? "GET" : method, rawPath)
         if (!match) throw new HttpError(404, "Not Found")
         route = match.route.template
+        logged = route
         // Nobody without a valid token gets a body of theirs read.
         if (!match.route.open) requireUser(state, req.headers)
         body = await readBody(req, match.route.bodyLimit)
@@ -169,7 +175,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     })
     if (state.requests.length > KEPT_REQUESTS) state.requests.shift()
     // The route's template, never the path itself: paths can hold e-mail addresses.
-    log(`[service] ${method} ${route ?? "(no route)"} ${status}`)
+    log(`[service] ${method} ${logged} ${status}`)
   }
 
   const server = createServer((req, res) => {
