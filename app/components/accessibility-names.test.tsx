@@ -72,6 +72,11 @@ describe("controls with a text", () => {
     ["a button's label", () => <Button tx="common.save" onPress={noop} />, "Speichern"],
     ["a button's plain text", () => <Button text="Los" onPress={noop} />, "Los"],
     ["a switch's label", () => <Switch tx="common.update" onToggle={noop} />, "Aktualisieren"],
+    [
+      "a switch whose label stands beside it",
+      () => <Switch accessibilityLabel="Erinnerung" onToggle={noop} />,
+      "Erinnerung",
+    ],
   ])("%s names it", async (_, draw, name) => {
     const element = draw()
     const role = element.type === Switch ? "switch" : "button"

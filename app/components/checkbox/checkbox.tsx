@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { color, normalize, spacingHorizontal, typography } from "../../theme"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 
 export interface CheckboxProps {
@@ -24,6 +24,10 @@ export interface CheckboxProps {
 }
 
 const SIDE = normalize.titleFontSize
+
+// Without `onToggle` it is only the mark of the control around it, which carries the role and
+// the checked state for assistive technology; a second control inside it would be heard twice.
+const markOnly = { accessibilityRole: "none", "aria-hidden": true } as const
 
 /** A square box or a round radio mark with an optional label. */
 export function Checkbox({
@@ -47,7 +51,9 @@ export function Checkbox({
       activeOpacity={1}
       disabled={!onToggle}
       accessibilityRole={isRadio ? "radio" : "checkbox"}
+      accessibilityLabel={textOf(tx, text)}
       accessibilityState={{ checked: value, disabled: !onToggle }}
+      {...(!onToggle && markOnly)}
       style={[styles.row, style]}
       onPress={() => onToggle?.(!value)}
     >

@@ -83,7 +83,9 @@ function LanguageRow({ entry, isChosen, onChoose, analyticsId, radioFirst }: Row
     <TouchableOpacity
       analyticsId={analyticsId}
       testID={`language-${entry.id}`}
-      accessibilityState={{ selected: isChosen }}
+      accessibilityRole="radio"
+      accessibilityLabel={entry.value}
+      accessibilityState={{ checked: isChosen }}
       style={commonStyles.ruledRow}
       onPress={() => onChoose(entry)}
     >
@@ -158,8 +160,12 @@ export function LanguagePicker({
   }
 
   return (
+    // Only a place to tap the keyboard away: no control of its own, its content reached one by one.
     <TouchableOpacity
       analyticsId={look.dismissAnalyticsId}
+      accessible={false}
+      accessibilityRole="none"
+      focusable={false}
       activeOpacity={1}
       style={styles.body}
       onPress={() => Keyboard.dismiss()}

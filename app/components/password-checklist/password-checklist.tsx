@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 import { passwordRules } from "../../forms/password-rules"
 import { normalize, palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { TileDone } from "../../theme/icons"
-import { Text } from "../text/text"
+import { Text, textOf } from "../text/text"
 import type { TextPresetName } from "../text/text.presets"
 
 export interface PasswordChecklistProps {
@@ -16,7 +16,10 @@ export interface PasswordChecklistProps {
 const MARK_SIZE = normalize.smallIcon
 const DOT_SIZE = 8
 
-/** One row per password rule: ticked in green while it holds, an orange dot while it does not. */
+/**
+ * One row per password rule: ticked in green while it holds, an orange dot while it does not. A
+ * screen reader hears each row as a checked or unchecked item of the list.
+ */
 export function PasswordChecklist({
   password,
   labelPreset = "default",
@@ -30,6 +33,9 @@ export function PasswordChecklist({
             key={rule.name}
             style={styles.row}
             testID={`password-rule-${rule.name}`}
+            accessible
+            accessibilityRole="checkbox"
+            accessibilityLabel={textOf(rule.labelTx)}
             accessibilityState={{ checked: holds }}
           >
             <View style={styles.mark}>

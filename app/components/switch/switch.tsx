@@ -31,6 +31,8 @@ export interface SwitchProps {
   thumbOnStyle?: StyleProp<ViewStyle>
   thumbOffStyle?: StyleProp<ViewStyle>
   testID?: string
+  /** Its name for a screen reader when its label stands elsewhere; else the label's text. */
+  accessibilityLabel?: string
 }
 
 const DURATION = 250
@@ -72,6 +74,7 @@ export function Switch({
   thumbOnStyle,
   thumbOffStyle,
   testID = "switch",
+  accessibilityLabel,
 }: SwitchProps): ReactNode {
   const position = useThumbPosition(value)
   const translateX = position.interpolate({
@@ -84,7 +87,7 @@ export function Switch({
       <Pressable
         testID={testID}
         accessibilityRole="switch"
-        accessibilityLabel={textOf(tx, text)}
+        accessibilityLabel={accessibilityLabel ?? textOf(tx, text)}
         accessibilityState={{ checked: value }}
         onPress={() => onToggle?.(!value)}
       >

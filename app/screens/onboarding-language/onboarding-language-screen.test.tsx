@@ -27,7 +27,9 @@ async function openOnboarding(deviceLocaleId: string | null, appLanguage: "en" |
 const badge = () => screen.getByTestId("chosen-language")
 const listed = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((e) => e.id)
-const isMarked = (code: string) => screen.queryByTestId(`language-radio-${code}-fill`) !== null
+// As a screen reader hears it: the row is the choice, its radio only the mark.
+const isMarked = (code: string) =>
+  screen.queryByTestId(`language-${code}`)?.props.accessibilityState?.checked === true
 const next = () => screen.getByTestId("forward-btn")
 const search = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId("language-search"), text))
@@ -53,7 +55,7 @@ describe("the choice at entry", () => {
   it("is none for a device language the table lacks", async () => {
     await openOnboarding("xx_XX")
     expect(badge()).toHaveTextContent("None")
-    expect(screen.queryAllByTestId(/^language-radio-.*-fill$/)).toEqual([])
+    expect(screen.queryAllByRole("radio", { checked: true })).toEqual([])
     expect(next()).toHaveStyle({ opacity: 0.5 })
     await act(async () => fireEvent.press(next()))
     expect(stackRouteNames()).toEqual(["onboardinglanguage"])

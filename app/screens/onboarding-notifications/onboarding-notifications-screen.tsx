@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Button, FooterBar, Screen, Switch, Text, TimeDisplay } from "../../components"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { pop } from "../../navigation-helpers/navigation-helpers"
 import { TimePicker } from "../../platform/time-picker/time-picker"
@@ -95,6 +96,7 @@ export const OnboardingNotificationsScreen = observer(function OnboardingNotific
           />
           <Switch
             testID="reminder-switch"
+            accessibilityLabel={translate("accountSettingsScreen.practiceReminder")}
             value={isReminderOn}
             onToggle={(on) => (on ? void turnOn() : setIsReminderOn(false))}
           />
