@@ -38,6 +38,8 @@ const kitWithoutSideEffects = {
   },
 }
 
+const expectedWarnings = new Set(["MODULE_LEVEL_DIRECTIVE", "SHIMMED_EXPORT"])
+
 /** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
 export function webTargetConfig(mode: string, outDir: string): UserConfig {
   return {
@@ -60,9 +62,10 @@ export function webTargetConfig(mode: string, outDir: string): UserConfig {
       outDir,
       rolldownOptions: {
         ...rolldownOptions,
-        // react-native-web marks its modules "use client", which means nothing in an app bundle.
+        // react-native-web marks its modules "use client", which means nothing in an app bundle,
+        // and the native-only names that libraries import are shimmed on purpose.
         onwarn(warning, warn) {
-          if (warning.code !== "MODULE_LEVEL_DIRECTIVE") warn(warning)
+          if (!expectedWarnings.has(warning.code ?? "")) warn(warning)
         },
       },
     },
