@@ -170,8 +170,12 @@ async function rateLesson({ page }) {
   await dialog.waitFor({ state: "detached" })
 }
 
-const starsShown = ({ page }) =>
-  page.getByTestId("feedback-rating-row").locator('[aria-selected="true"]').count()
+/** The rating the row shows: the number of its checked star (a screen reader's view), 0 with none. */
+async function starsShown({ page }) {
+  const checked = page.getByTestId("feedback-rating-row").locator('[aria-checked="true"]')
+  if ((await checked.count()) === 0) return 0
+  return Number((await checked.getAttribute("data-testid")).replace("rate-", ""))
+}
 
 const failedRating = (kind, message) => ({
   name: `rating with ${kind}`,

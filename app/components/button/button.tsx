@@ -11,7 +11,7 @@ import {
 } from "react-native"
 
 import { events } from "../../constants"
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { normalize } from "../../theme"
 import { Icon } from "../icon/icon"
 import { Text, textOf } from "../text/text"
@@ -94,7 +94,7 @@ export function Button({
   const content =
     children ??
     (loading ? (
-      <ActivityIndicator color="white" />
+      <ActivityIndicator color="white" accessibilityLabel={translate("accessibility.loading")} />
     ) : (
       <View style={styles.row}>
         {drawIcon(iconLeft)}

@@ -24,7 +24,12 @@ export const LoadingIndicator = observer(function LoadingIndicator({
     >
       <View style={styles.overlay} testID="loading-indicator">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={color.primary} animating={isLoading} />
+          <ActivityIndicator
+            size="large"
+            color={color.primary}
+            animating={isLoading}
+            accessibilityLabel={translate("accessibility.loading")}
+          />
         </View>
       </View>
     </PlainModal>

@@ -63,7 +63,11 @@ export const ArticleScreen = observer(function ArticleScreen({
           <DurationDisplay duration={String(page.readingTime)} color={palette.lightGrey} />
         </View>
         {busy ? (
-          <ActivityIndicator color={color.primary} testID="article-body-loading" />
+          <ActivityIndicator
+            color={color.primary}
+            accessibilityLabel={translate("accessibility.loading")}
+            testID="article-body-loading"
+          />
         ) : (
           <HtmlContent
             html={page.body}
