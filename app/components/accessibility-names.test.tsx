@@ -83,6 +83,13 @@ describe("controls with a text", () => {
     expect(await namesIn("de", element, role)).toEqual([name])
   })
 
+  it("a text field is named by its label, which it does not draw", async () => {
+    await setLocale("de")
+    render(<TextField labelTx="common.search" testID="field" />)
+    expect(screen.getByLabelText("Suchen")).toBe(screen.getByTestId("field"))
+    expect(screen.queryByText("Suchen")).toBeNull()
+  })
+
   it("a disabled button says so", async () => {
     render(<Button text="Los" disabled onPress={noop} />)
     expect(screen.getByRole("button", { name: "Los" })).toBeDisabled()

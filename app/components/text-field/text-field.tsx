@@ -20,6 +20,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
+import { textOf } from "../text/text"
 import { TextFieldIcon } from "./text-field-icon"
 import { textFieldPresets } from "./text-field.presets"
 
@@ -40,7 +41,7 @@ export interface TextFieldProps extends Omit<TextInputProps, "style"> {
   iconType?: string
   /** Makes the icon pressable. */
   iconPress?: () => void
-  /** Accepted for callers' convenience; the field draws no label. */
+  /** The field draws no label; this one names the input for a screen reader. */
   labelTx?: TxKeyPath
   label?: string
 }
@@ -58,8 +59,8 @@ export function TextField({
   isErrorValid,
   iconType,
   iconPress,
-  labelTx: _labelTx,
-  label: _label,
+  labelTx,
+  label,
   ...inputProps
 }: TextFieldProps): ReactNode {
   const boxStyle: ViewStyle = {
@@ -76,6 +77,7 @@ export function TextField({
         placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
         placeholderTextColor={palette.lightGrey}
         underlineColorAndroid={color.transparent}
+        accessibilityLabel={textOf(labelTx, label)}
         {...inputProps}
         ref={forwardedRef}
         style={[styles.input, webInput, inputStyle]}

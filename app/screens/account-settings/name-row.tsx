@@ -19,6 +19,7 @@ export function NameRow({ isEditing, editedName, onChangeName, onToggleEditing }
       {isEditing ? (
         <TextField
           testID="account-name-field"
+          labelTx="accountSettingsScreen.name"
           style={styles.field}
           autoFocus
           autoCapitalize="none"

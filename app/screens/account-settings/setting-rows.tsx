@@ -2,7 +2,7 @@ import type { ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Button, Switch, Text } from "../../components"
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { mvs, palette } from "../../theme"
 
 export type LabelledRowName = "name" | "nativeLanguage" | "appLanguage"
@@ -57,7 +57,12 @@ export function SwitchRow({ labelTx, value, onToggle, testID }: SwitchRowProps) 
         adjustsFontSizeToFit
         style={styles.switchLabel}
       />
-      <Switch testID={testID} value={value} onToggle={onToggle} />
+      <Switch
+        testID={testID}
+        accessibilityLabel={translate(labelTx)}
+        value={value}
+        onToggle={onToggle}
+      />
     </View>
   )
 }

@@ -82,7 +82,7 @@ describe("with the stand-in's questionnaire", () => {
     await press("nps-q-recommend-9")
     await press("email-reply-consent")
     expect(screen.getByTestId("nps-q-recommend-9")).toHaveProp("accessibilityState", {
-      selected: true,
+      checked: true,
     })
 
     await press("leave-feedback-btn")

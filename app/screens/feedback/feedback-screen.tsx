@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
 
 import { Button, Screen, Switch, Text } from "../../components"
 import { questionTypes, type QuestionType } from "../../constants/question-types"
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { replace } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
@@ -108,6 +109,7 @@ export const FeedbackScreen = observer(function FeedbackScreen({
       <View style={styles.consentRow}>
         <Switch
           testID="email-reply-consent"
+          accessibilityLabel={translate("feedbackScreen.emailReplyConsentLabel")}
           value={isEmailReplyConsented}
           onToggle={setIsEmailReplyConsented}
         />

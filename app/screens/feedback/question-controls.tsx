@@ -27,7 +27,7 @@ export interface QuestionControlProps {
 export function NpsControl({ question, answer, onAnswer }: QuestionControlProps) {
   return (
     <View>
-      <View style={styles.npsRow}>
+      <View style={styles.npsRow} accessibilityRole="radiogroup">
         {question.choices.map((choice) => {
           const isChosen = answer === choice
           return (
@@ -35,7 +35,8 @@ export function NpsControl({ question, answer, onAnswer }: QuestionControlProps)
               key={choice}
               analyticsId="update-answers"
               testID={`nps-${question.id}-${choice}`}
-              accessibilityState={{ selected: isChosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
               style={[styles.npsButton, isChosen && styles.npsButtonChosen]}
               onPress={() => onAnswer(choice)}
             >
@@ -64,6 +65,10 @@ export function ChoiceControl({ question, answer, onAnswer, onToggle }: Question
           key={choice}
           analyticsId="question-checkbox"
           testID={`choice-${question.id}-${choice}`}
+          // The row is the choice; its box or radio is only the mark.
+          accessibilityRole={isMultiple ? "checkbox" : "radio"}
+          accessibilityLabel={choice}
+          accessibilityState={{ checked: isChosen(choice) }}
           style={styles.choiceRow}
           onPress={() => (isMultiple ? onToggle(choice) : onAnswer(choice))}
         >
