@@ -43,3 +43,12 @@ export function textFieldBinding<Values>(
 }
 
 export const trimmed = (text: string) => text.trim()
+
+/** An e-mail address field: trimmed as typed, no automatic capitals, the e-mail keyboard. */
+export function emailFieldBinding<Values extends { email: string }>(form: FormikProps<Values>) {
+  return {
+    autoCapitalize: "none" as const,
+    keyboardType: "email-address" as const,
+    ...textFieldBinding(form, "email", { transform: trimmed }),
+  }
+}

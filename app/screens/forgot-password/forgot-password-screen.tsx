@@ -4,7 +4,7 @@ import { useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Button, FieldError, Screen, TextField, TolviModal } from "../../components"
-import { shownErrorTx, textFieldBinding, trimmed } from "../../forms/form-fields"
+import { emailFieldBinding, shownErrorTx } from "../../forms/form-fields"
 import { loginSchema } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
@@ -47,9 +47,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         <TextField
           testID="forgot-password-email"
           placeholderTx="loginScreen.emailTextFieldPlaceholder"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          {...textFieldBinding(form, "email", { transform: trimmed })}
+          {...emailFieldBinding(form)}
         />
         <FieldError testID="forgot-password-email-error" tx={shownErrorTx(form, "email")} />
         <Button

@@ -4,7 +4,7 @@ import { useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { Button, FieldError, Screen, Text, TextField, TextLinkRow } from "../../components"
-import { shownErrorTx, textFieldBinding, trimmed } from "../../forms/form-fields"
+import { emailFieldBinding, shownErrorTx, textFieldBinding } from "../../forms/form-fields"
 import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import { loginInitialValues, loginSchema, type LoginValues } from "../../forms/validation-schemas"
 import { useStores, type User } from "../../models"
@@ -66,9 +66,7 @@ export const LoginScreen = observer(function LoginScreen() {
         <TextField
           testID="login-email"
           placeholderTx="loginScreen.emailTextFieldPlaceholder"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          {...textFieldBinding(form, "email", { transform: trimmed })}
+          {...emailFieldBinding(form)}
         />
         <FieldError testID="login-email-error" tx={shownErrorTx(form, "email")} />
 

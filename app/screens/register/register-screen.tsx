@@ -12,7 +12,7 @@ import {
   TextField,
   TextLinkRow,
 } from "../../components"
-import { shownErrorTx, textFieldBinding, trimmed } from "../../forms/form-fields"
+import { emailFieldBinding, shownErrorTx, textFieldBinding } from "../../forms/form-fields"
 import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import {
   registerInitialValues,
@@ -96,10 +96,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
           style={styles.field}
           placeholderTx="registerScreen.emailTextFieldPlaceholder"
           iconType="email"
-          autoCapitalize="none"
-          keyboardType="email-address"
           onFocus={focusing("email")}
-          {...textFieldBinding(form, "email", { transform: trimmed })}
+          {...emailFieldBinding(form)}
         />
         <FieldError testID="register-email-error" tx={shownErrorTx(form, "email")} />
 
