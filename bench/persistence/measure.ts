@@ -5,7 +5,8 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { Environment } from "../../app/models/environment"
 import type { Lesson } from "../../app/models/lesson/lesson"
-import { RootStoreModel, type RootStore } from "../../app/models/root-store/root-store"
+import { createRootStore } from "../../app/models/root-store/create-root-store"
+import type { RootStore } from "../../app/models/root-store/root-store"
 import {
   flushRootStoreSave,
   ROOT_STORAGE_KEY,
@@ -38,7 +39,7 @@ export interface SizeResult {
 
 function createTree(count: number): RootStore {
   const lessons = Array.from({ length: count }, (_, index) => lesson(index))
-  return RootStoreModel.create(
+  return createRootStore(
     {
       lessonStore: { categories: [ALL], lessonsMap: { [ALL]: lessons } },
       userStore: { name: "Ada", accessToken: "bench-token" },

@@ -1,9 +1,6 @@
 import { Environment } from "../../app/models/environment"
-import {
-  RootStoreModel,
-  type RootStore,
-  type RootStoreSnapshotIn,
-} from "../../app/models/root-store/root-store"
+import { createRootStore } from "../../app/models/root-store/create-root-store"
+import type { RootStore, RootStoreSnapshotIn } from "../../app/models/root-store/root-store"
 import { NewAuthenticationApi } from "../../app/services/api/authentication-api"
 import { ACCESS_TOKEN_KEY, saveString } from "../../app/services/storage/storage"
 import { createServiceApiFor } from "../http"
@@ -28,5 +25,5 @@ export async function createTestRootStore(
   url: string,
   snapshot: RootStoreSnapshotIn = {},
 ): Promise<RootStore> {
-  return RootStoreModel.create(snapshot, await createTestEnvironment(url))
+  return createRootStore(snapshot, await createTestEnvironment(url))
 }

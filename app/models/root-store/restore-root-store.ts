@@ -2,6 +2,7 @@ import { NewAuthenticationApi } from "../../services/api/authentication-api"
 import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../services/storage/storage"
 import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
+import { createRootStore } from "./create-root-store"
 import { isRecord } from "./is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
 import { ROOT_STORAGE_KEY, saveRootStoreSnapshots } from "./root-store-persistence"
@@ -72,7 +73,7 @@ function loadSaved(): Promise<unknown> {
 
 /** The store with nothing restored (but a stored token): the one fallback of start-up. */
 export const emptyRootStore = (environment: Environment, token?: string): RootStore =>
-  RootStoreModel.create(token ? { userStore: { accessToken: token } } : {}, environment)
+  createRootStore(token ? { userStore: { accessToken: token } } : {}, environment)
 
 // Without a stored token nothing is restored, whatever "root" holds. With one, the learner stays
 // signed in whatever the saved state: a user store that did not come back is read again.
@@ -90,7 +91,7 @@ async function restore(environment: Environment): Promise<RootStore> {
   let rootStore: RootStore
   let readUser = !userRestored
   try {
-    rootStore = RootStoreModel.create(snapshot, environment)
+    rootStore = createRootStore(snapshot, environment)
   } catch {
     // The reason is not logged: a refused snapshot's error quotes the snapshot.
     console.warn("[root-store] the saved state was refused; starting empty")

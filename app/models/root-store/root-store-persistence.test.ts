@@ -12,6 +12,8 @@ import {
   withoutAccessToken,
   type RootStoreSaver,
 } from "./root-store-persistence"
+import { createRootStore } from "./create-root-store"
+import type { RootStoreSnapshotOut } from "./root-store"
 
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
 jest.mock("../../platform/leave-foreground/leave-foreground", () => ({
@@ -147,5 +149,23 @@ describe("saveRootStoreSnapshots", () => {
     before.userStore.rename("Older")
     await flushRootStoreSave()
     expect(await AsyncStorage.getItem(ROOT_STORAGE_KEY)).not.toContain("Old")
+  })
+  it("writes each change of the app's root store, whose snapshot is built only when written", async () => {
+    const tree = createRootStore({ userStore: { name: "Ada", accessToken: "tok-1" } })
+    saver = saveRootStoreSnapshots(tree, save)
+    const storedDevice = async () =>
+      (JSON.parse((await loadString(ROOT_STORAGE_KEY))!) as RootStoreSnapshotOut).deviceStore
+
+    for (const count of [1, 2, 3]) {
+      tree.deviceStore.setFsFeedbackTooltipCount(count)
+      await saver.flush()
+      expect(await storedDevice()).toMatchObject({ fsFeedbackTooltipCount: count })
+    }
+    tree.deviceStore.setWelcomeScreenPassed(true)
+    await saver.flush()
+    expect(await storedDevice()).toMatchObject({
+      fsFeedbackTooltipCount: 3,
+      welcomeScreenPassed: true,
+    })
   })
 })

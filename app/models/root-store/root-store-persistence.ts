@@ -1,3 +1,4 @@
+import { computed } from "mobx"
 import { getSnapshot, onPatch, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
@@ -53,8 +54,13 @@ export function saveRootStoreSnapshots(
   save: StorageHelpers["save"],
 ): RootStoreSaver {
   activeSaver?.dispose()
+  // Kept cached between writes but not rebuilt on each change: a write rebuilds only the parts
+  // of the snapshot that changed since the last one. It lives as long as the tree.
+  const snapshot = computed(() => withoutAccessToken(getSnapshot<object>(tree)), {
+    keepAlive: true,
+  })
   const writer = new CoalescedWriter({
-    write: () => save(ROOT_STORAGE_KEY, withoutAccessToken(getSnapshot<object>(tree))),
+    write: () => save(ROOT_STORAGE_KEY, snapshot.get()),
     delayMs: SAVE_DELAY_MS,
     onFailure: reportSaveFailure,
   })
