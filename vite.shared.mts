@@ -38,12 +38,27 @@ const kitWithoutSideEffects = {
   },
 }
 
+// The HTML renderer is CommonJS: its require of react-native needs react-native-web's whole
+// namespace, which would put every react-native-web module into the first screen's bundle. Given
+// a copy of react-native-web's index (the modules behind it stay shared), that namespace and
+// what only it uses load with the renderer.
+const rendererReactNative = {
+  name: "renderer-react-native",
+  enforce: "pre" as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (source !== "react-native-web" || !importer?.includes("/react-native-render-html/")) {
+      return null
+    }
+    return `${require.resolve("react-native-web")}?html-renderer`
+  },
+}
+
 const expectedWarnings = new Set(["MODULE_LEVEL_DIRECTIVE", "SHIMMED_EXPORT"])
 
 /** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
 export function webTargetConfig(mode: string, outDir: string): UserConfig {
   return {
-    plugins: [kitWithoutSideEffects],
+    plugins: [kitWithoutSideEffects, rendererReactNative],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: "react-native-web" }],
       extensions,
