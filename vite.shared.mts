@@ -28,12 +28,13 @@ const buildSettings = Object.fromEntries(
   buildConfigKeys.map((key) => [`process.env.${key}`, JSON.stringify(process.env[key] ?? "")]),
 )
 
-// The kit's modules only define components and their styles; marked free of side effects, the
-// ones a bundle does not use stay out of it even though the kit's barrel names them all.
+// The kit's modules and the icon set only define components and their styles; marked free of
+// side effects, the ones a bundle does not use stay out of it even though their barrels name
+// them all.
 const kitWithoutSideEffects = {
   name: "kit-without-side-effects",
   transform(code: string, id: string) {
-    if (!/\/app\/components\/.*\.tsx?$/.test(id) || /\.web\./.test(id)) return null
+    if (!/\/app\/(components|theme\/icons)\/.*\.tsx?$/.test(id) || /\.web\./.test(id)) return null
     return { code, moduleSideEffects: false }
   },
 }
