@@ -7,7 +7,7 @@ import {
 import { observer } from "mobx-react-lite"
 import { useRef } from "react"
 
-import { UpdateInfoModal } from "../components"
+import { LazyUpdateInfoModal } from "../components"
 import { useStores } from "../models"
 import { firstRouteOf } from "./first-route"
 import { hideLaunchScreen } from "../app-root/hide-launch-screen"
@@ -60,7 +60,7 @@ export const AppNavigator = observer(function AppNavigator({
       documentTitle={NO_DOCUMENT_TITLE}
     >
       <RootStack isAuthenticated={isAuthenticated} welcomeScreenPassed={welcomeScreenPassed} />
-      <UpdateInfoModal isVisible={isVisible} infoData={infoData} />
+      <LazyUpdateInfoModal isVisible={isVisible} infoData={infoData} />
     </NavigationContainer>
   )
 })

@@ -2,7 +2,12 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs"
 import { observer } from "mobx-react-lite"
 import { useCallback } from "react"
 
-import { FilterTabBar, ReleaseInfoModal, Screen, type CategorySceneProps } from "../../components"
+import {
+  FilterTabBar,
+  LazyReleaseInfoModal,
+  Screen,
+  type CategorySceneProps,
+} from "../../components"
 import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
@@ -67,7 +72,7 @@ export const TrainingScreen = observer(function TrainingScreen(_props: TrainingS
         changeCategory={changeCategory}
         initialCategory={startCategory}
       />
-      <ReleaseInfoModal
+      <LazyReleaseInfoModal
         isVisible={deviceStore.isAppNewlyUpdated}
         body={deviceStore.releaseInfo}
         onPress={closeNotice}
