@@ -54,6 +54,19 @@ const rendererReactNative = {
   },
 }
 
+// The first screen's libraries in a few chunks of similar size, which the browser fetches and
+// parses side by side instead of one large script; they also stay cached while only the app
+// changes. react-native-web is split by what loads it, so what only the HTML renderer uses
+// still loads with the renderer.
+const libraryChunks = {
+  groups: [
+    { name: "react", test: /\/node_modules\/(react|react-dom|scheduler)\// },
+    { name: "react-native-web", test: /\/node_modules\/react-native-web\//, entriesAware: true },
+    { name: "navigation", test: /\/node_modules\/@react-navigation\// },
+    { name: "state", test: /\/node_modules\/(mobx|mobx-state-tree|mobx-react-lite)\// },
+  ],
+}
+
 const expectedWarnings = new Set(["MODULE_LEVEL_DIRECTIVE", "SHIMMED_EXPORT"])
 
 /** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
@@ -78,6 +91,7 @@ export function webTargetConfig(mode: string, outDir: string): UserConfig {
       outDir,
       rolldownOptions: {
         ...rolldownOptions,
+        output: { codeSplitting: libraryChunks },
         // react-native-web marks its modules "use client", which means nothing in an app bundle,
         // and the native-only names that libraries import are shimmed on purpose.
         onwarn(warning, warn) {
