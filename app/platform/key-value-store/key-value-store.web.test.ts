@@ -7,6 +7,7 @@ import { clear, createStore, get } from "idb-keyval"
 import { deserialize, serialize } from "node:v8"
 
 import { DATABASE_NAME, keyValueStore, STORE_NAME } from "./key-value-store.web"
+import type * as KeyValueStoreModule from "./key-value-store.web"
 
 // The in-memory IndexedDB clones what it stores; jsdom's window lacks the browser's clone.
 globalThis.structuredClone ??= <T>(value: T): T => deserialize(serialize(value)) as T
@@ -66,5 +67,23 @@ describe("web key-value store", () => {
       expect.any(Error),
     )
     jest.restoreAllMocks()
+  })
+})
+
+describe("opening the database", () => {
+  it("that fails as the module loads is tried again on first use", async () => {
+    const open = jest.spyOn(window.indexedDB, "open").mockImplementationOnce(() => {
+      throw new Error("IndexedDB is off")
+    })
+    let fresh: typeof KeyValueStoreModule | undefined
+    jest.isolateModules(() => {
+      fresh = require("./key-value-store.web") as typeof KeyValueStoreModule
+    })
+    expect(open).toHaveBeenCalledTimes(1)
+
+    await fresh?.keyValueStore.setItem("language", "en")
+    expect(await fresh?.keyValueStore.getItem("language")).toBe("en")
+    expect(open).toHaveBeenCalledTimes(2)
+    open.mockRestore()
   })
 })

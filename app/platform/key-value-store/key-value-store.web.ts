@@ -3,12 +3,23 @@ import { createStore, del, get, promisifyRequest, type UseStore } from "idb-keyv
 import type { KeyValueStore } from "./key-value-store.types"
 
 // IndexedDB holds far more than localStorage's few megabytes, and its writes leave the page's
-// thread free. The database opens on first use.
+// thread free.
 export const DATABASE_NAME = "tolvi"
 export const STORE_NAME = "key-value"
 
 let database: UseStore | undefined
 const store = () => (database ??= createStore(DATABASE_NAME, STORE_NAME))
+
+// The database starts opening while the rest of the app loads, so the start's first read does
+// not wait for it. An opening that fails here is tried again, and reported, on first use.
+function openEarly(): void {
+  try {
+    store()("readonly", () => undefined).catch(() => undefined)
+  } catch {
+    // The first use opens it again, and its failure reaches the caller.
+  }
+}
+openEarly()
 
 // A write commits at once instead of when its transaction falls idle: a page that is going away
 // aborts the transactions it has not committed, and the last save is started just then.
