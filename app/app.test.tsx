@@ -284,7 +284,7 @@ describe("app state", () => {
     expect(resetReminder).not.toHaveBeenCalled()
 
     act(() => changeAppState("active"))
-    expect(resetReminder).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(resetReminder).toHaveBeenCalledTimes(1))
     expect(release).toHaveBeenCalledTimes(1)
     expect(console.log).toHaveBeenCalledWith("app status is changed to: active")
   })

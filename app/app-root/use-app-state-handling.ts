@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 
-import { resetReminder } from "../services/reminders"
+import { loadReminders } from "../services/reminders/load-reminders"
 import { SoundPlayer } from "../services/sound/sound-player"
 
 function releaseSharedSound(): void {
@@ -15,9 +15,11 @@ function releaseSharedSound(): void {
 function onAppStateChange(state: AppStateStatus): void {
   console.log(`app status is changed to: ${state}`)
   if (state === "active") {
-    resetReminder().catch((error: unknown) => {
-      console.warn("[app-state] the daily reminder could not be re-armed:", error)
-    })
+    loadReminders()
+      .then((reminders) => reminders.resetReminder())
+      .catch((error: unknown) => {
+        console.warn("[app-state] the daily reminder could not be re-armed:", error)
+      })
   } else {
     releaseSharedSound()
   }

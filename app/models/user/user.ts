@@ -13,7 +13,7 @@ import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
 import { problemOf } from "../../services/api/api-problem"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
-import { cancelReminderNotification, scheduleReminder } from "../../services/reminders"
+import { loadReminders } from "../../services/reminders/load-reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
 import { accountRecordOf, UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
@@ -30,7 +30,8 @@ async function signOutOfGoogle(): Promise<void> {
 
 async function cancelReminder(): Promise<void> {
   try {
-    await cancelReminderNotification()
+    const reminders = await loadReminders()
+    await reminders.cancelReminderNotification()
   } catch {
     console.warn("[user] cancelling the daily reminder failed")
   }
@@ -56,12 +57,14 @@ export const UserModel = UserBaseModel.actions((self) => {
     enableReminder: flow(function* (date: Date) {
       // Without the permission nothing is scheduled, so the reminder stays off; the reminders
       // have told the learner why.
-      const armed = yield* toGenerator(scheduleReminder(date))
+      const reminders = yield* toGenerator(loadReminders())
+      const armed = yield* toGenerator(reminders.scheduleReminder(date))
       self.setIsReminderTimeEnabled(armed, armed ? date : null)
       return armed
     }),
     disableReminder: flow(function* () {
-      yield* toGenerator(cancelReminderNotification())
+      const reminders = yield* toGenerator(loadReminders())
+      yield* toGenerator(reminders.cancelReminderNotification())
       self.setIsReminderTimeEnabled(false, null)
     }),
     /** Fails unless the service answers 200 with a token: a lesson without one cannot upload. */
