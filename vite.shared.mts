@@ -67,6 +67,10 @@ const libraryChunks = {
   ],
 }
 
+// A group split by what loads it names its chunks after all their loaders; the group's own name
+// is enough, the hash tells them apart.
+const chunkFileName = ({ name }: { name: string }) => `assets/${name.split("~")[0]}-[hash].js`
+
 const expectedWarnings = new Set(["MODULE_LEVEL_DIRECTIVE", "SHIMMED_EXPORT"])
 
 /** What every web bundle of the app needs: react-native-web, the `.web` twins and build settings. */
@@ -91,7 +95,7 @@ export function webTargetConfig(mode: string, outDir: string): UserConfig {
       outDir,
       rolldownOptions: {
         ...rolldownOptions,
-        output: { codeSplitting: libraryChunks },
+        output: { codeSplitting: libraryChunks, chunkFileNames: chunkFileName },
         // react-native-web marks its modules "use client", which means nothing in an app bundle,
         // and the native-only names that libraries import are shimmed on purpose.
         onwarn(warning, warn) {
