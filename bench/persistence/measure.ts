@@ -14,10 +14,11 @@ import {
   saveRootStoreSnapshots,
 } from "../../app/models/root-store/root-store-persistence"
 import { loadString, save } from "../../app/services/storage/storage"
+import { now } from "./clock"
 import { lesson } from "./lessons"
 
 export const SIZES = [100, 1000, 5000]
-// Timers in a browser tick in tenths of a millisecond, so changes are timed in batches.
+// A browser's clock ticks in tenths of a millisecond, so changes are timed in batches.
 const BATCHES = 15
 const CHANGES_PER_BATCH = 40
 const WRITES = 5
@@ -67,10 +68,10 @@ async function measureSize(count: number): Promise<SizeResult> {
 
   const changeMs: number[] = []
   for (let batch = 0; batch < BATCHES; batch++) {
-    const start = performance.now()
+    const start = now()
     for (let round = 1; round <= CHANGES_PER_BATCH; round++)
       change(batch * CHANGES_PER_BATCH + round)
-    changeMs.push((performance.now() - start) / CHANGES_PER_BATCH)
+    changeMs.push((now() - start) / CHANGES_PER_BATCH)
     await flushRootStoreSave()
   }
 
@@ -78,11 +79,11 @@ async function measureSize(count: number): Promise<SizeResult> {
   const writeStoredMs: number[] = []
   for (let round = 0; round < WRITES; round++) {
     change(round)
-    const start = performance.now()
+    const start = now()
     const stored = flushRootStoreSave()
-    writeThreadMs.push(performance.now() - start)
+    writeThreadMs.push(now() - start)
     await stored
-    writeStoredMs.push(performance.now() - start)
+    writeStoredMs.push(now() - start)
   }
 
   writes = 0
