@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType } from "react"
+import { createElement, Suspense, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { color } from "../theme"
+import { lazyComponent } from "../utils/lazy-component"
 
 // While its code loads, a screen shows its plain background; the code is on the device (or
 // comes from the same server), so that is a moment, not a wait worth an indicator.
@@ -11,7 +12,7 @@ const Loading = () => <View style={styles.loading} />
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((screen) => ({ default: screen })))
+  const Loaded = lazyComponent(load)
   return function LazyScreen(props: Props) {
     return <Suspense fallback={<Loading />}>{createElement(Loaded, props)}</Suspense>
   }

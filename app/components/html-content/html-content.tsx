@@ -1,7 +1,8 @@
-import { lazy, Suspense } from "react"
+import { Suspense } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
 
+import { lazyComponent } from "../../utils/lazy-component"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"
 
 export interface HtmlContentProps {
@@ -24,8 +25,8 @@ export interface HtmlContentProps {
 
 // The renderer with its parser and entity tables is a large part of the app's code that only
 // service HTML needs, so it loads when HTML is first shown instead of with the first screen.
-const HtmlRenderer = lazy(() =>
-  import("./html-renderer").then(({ HtmlRenderer: renderer }) => ({ default: renderer })),
+const HtmlRenderer = lazyComponent(() =>
+  import("./html-renderer").then(({ HtmlRenderer: renderer }) => renderer),
 )
 
 /** Service HTML, drawn as native views; links open only when they are https. */

@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from "react"
+import { createElement, Suspense, useState, type ComponentType } from "react"
+
+import { lazyComponent } from "../../utils/lazy-component"
 
 /**
  * A dialog whose code loads the first time it is to be shown, not with the screen it belongs
@@ -7,7 +9,7 @@ import { createElement, lazy, Suspense, useState, type ComponentType } from "rea
 export function lazyDialog<Props extends { isVisible: boolean }>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Loaded = lazy(() => load().then((dialog) => ({ default: dialog })))
+  const Loaded = lazyComponent(load)
   return function LazyDialog(props: Props) {
     const [wasShown, setWasShown] = useState(props.isVisible)
     if (props.isVisible && !wasShown) setWasShown(true)
