@@ -95,6 +95,11 @@ export async function waitForRoute(page, name, timeoutMs = 15000) {
     }
     await page.waitForTimeout(100)
   }
+  // A screen shown for the first time draws only its background until its code is there.
+  await page
+    .getByTestId("screen-loading")
+    .first()
+    .waitFor({ state: "detached", timeout: Math.max(1000, deadline - Date.now()) })
   assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
   await checkAccessibility(page, `the route "${name}"`)
 }

@@ -6,7 +6,7 @@ import { lazyComponent } from "../utils/lazy-component"
 
 // While its code loads, a screen shows its plain background; the code is on the device (or
 // comes from the same server), so that is a moment, not a wait worth an indicator.
-const Loading = () => <View style={styles.loading} />
+const Loading = () => <View style={styles.loading} testID="screen-loading" />
 
 /** A screen whose code loads when it is first shown, not with the first screen. */
 export function lazyScreen<Props extends object>(
