@@ -319,20 +319,21 @@ describe("text limits", () => {
 })
 
 describe("failed logins", () => {
-  const tryLogin = (at: RunningService, password: string) =>
+  const tryLogin = (at: RunningService, password: string, username = DEMO_EMAIL) =>
     fetch(`${at.url}/token`, {
       method: "POST",
       headers: { "Content-Type": "application/x-www-form-urlencoded" },
-      body: new URLSearchParams({ username: DEMO_EMAIL, password }).toString(),
+      body: new URLSearchParams({ username, password }).toString(),
     })
 
-  it("from one address are slowed with 429 and Retry-After, the right password too", async () => {
+  it("to one account are slowed with 429 and Retry-After, the right password too; another learner at the address is not", async () => {
     const slow = await startTestService({ loginThrottle: { freeFailures: 2, firstWaitMs: 60000 } })
     try {
       const statuses = []
       for (let i = 0; i < 2; i++) statuses.push((await tryLogin(slow, "Falsch123")).status)
       const waiting = await tryLogin(slow, DEFAULT_DEMO_PASSWORD)
-      expect([...statuses, waiting.status]).toEqual([401, 401, 429])
+      const neighbour = await tryLogin(slow, DEFAULT_DEMO_PASSWORD, "neu@tolvi.test")
+      expect([...statuses, waiting.status, neighbour.status]).toEqual([401, 401, 429, 200])
       expect(waiting.headers.get("retry-after")).toBe("60")
       expect(await waiting.json()).toEqual({ detail: expect.any(String) })
     } finally {

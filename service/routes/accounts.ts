@@ -59,23 +59,24 @@ function settle(
 }
 
 async function login(context: RequestContext) {
+  const form = formFields(context)
+  const username = form.requiredString("username", TEXT_LIMITS.emailAddress)
+  const password = form.requiredString("password", TEXT_LIMITS.password)
+  form.check()
   const { loginThrottle } = context.state
-  const retryAfter = loginThrottle.retryAfterSeconds(context.clientAddress)
+  const { clientAddress } = context
+  const retryAfter = loginThrottle.retryAfterSeconds(clientAddress, username)
   if (retryAfter > 0) {
     throw new HttpError(429, `Too many failed logins; try again in ${retryAfter} s`, {
       "Retry-After": String(retryAfter),
     })
   }
-  const form = formFields(context)
-  const username = form.requiredString("username", TEXT_LIMITS.emailAddress)
-  const password = form.requiredString("password", TEXT_LIMITS.password)
-  form.check()
   const user = findUserByEmail(context.state, username)
   if (!user || !(await verifyPassword(password, user.passwordHash))) {
-    loginThrottle.recordFailure(context.clientAddress)
+    loginThrottle.recordFailure(clientAddress, username)
     throw unauthorized("Incorrect username or password")
   }
-  loginThrottle.recordSuccess(context.clientAddress)
+  loginThrottle.recordSuccess(clientAddress, username)
   return tokenAnswer(issueToken(context.state, user.id))
 }
 
