@@ -2,8 +2,9 @@
 // missing permission, a fallback font, a reminder without its icon. Neither phone toolchain is
 // here, so the projects' files are read for what the app relies on.
 import { execFileSync } from "node:child_process"
-import { existsSync, readdirSync, readFileSync } from "node:fs"
-import { join } from "node:path"
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { dirname, join } from "node:path"
 
 import { APP_REGISTRATION_NAME } from "../../app/app-entry"
 import { color } from "../../app/theme/color"
@@ -11,6 +12,7 @@ import { typography } from "../../app/theme/typography"
 import { lessonSeeds } from "../../service/seed/lessons"
 import { structures } from "../../service/seed/structures"
 import { coveredCodePoints, postScriptName } from "./font-file"
+import { appTarget } from "./xcode-project"
 
 // The registration name without the whole app behind it.
 jest.mock("../../app/app", () => ({ AppRoot: () => null }))
@@ -24,6 +26,7 @@ const activity = "android/app/src/main/java/app/tolvi/MainActivity.kt"
 const infoPlist = "ios/tolvi/Info.plist"
 const delegate = "ios/tolvi/AppDelegate.swift"
 const xcodeProject = "ios/tolvi.xcodeproj/project.pbxproj"
+const entitlements = "ios/tolvi/tolvi.entitlements"
 
 const SCHEME = "tolvi"
 const APP_ID = "app.tolvi"
@@ -36,8 +39,13 @@ const fonts = [
   typography.primaryBold,
   typography.secondary,
 ]
-const plistKey = (key: string, value: string) =>
-  new RegExp(`<key>${key}</key>\\s*<(string|array)>[\\s\\S]*?${escape(value)}`)
+// The value right after the key: a text holding `text`, or an array holding it as an item.
+const plistText = (key: string, text: string) =>
+  new RegExp(`<key>${key}</key>\\s*<string>[^<]*${escape(text)}[^<]*</string>`)
+const plistItem = (key: string, item: string) =>
+  new RegExp(
+    `<key>${key}</key>\\s*<array>(?:(?!</array>)[\\s\\S])*<string>${escape(item)}</string>`,
+  )
 
 // Each file and what it must hold: a pattern, or nothing when the file only has to be there.
 const expectations: [string, string, RegExp | undefined][] = [
@@ -57,7 +65,11 @@ const expectations: [string, string, RegExp | undefined][] = [
     "android/app/src/main/res/values/strings.xml",
     /<string name="app_name">tolvi<\/string>/,
   ],
-  ["iOS's name under the icon", infoPlist, plistKey("CFBundleDisplayName", "tolvi")],
+  [
+    "iOS's name under the icon",
+    infoPlist,
+    /<key>CFBundleDisplayName<\/key>\s*<string>tolvi<\/string>/,
+  ],
   [
     "the iOS bundle identifier",
     xcodeProject,
@@ -79,15 +91,11 @@ const expectations: [string, string, RegExp | undefined][] = [
     ),
   ],
   ["later links reach the running activity", manifest, /android:launchMode="singleTask"/],
-  [
-    "the link scheme's URL type",
-    infoPlist,
-    plistKey("CFBundleURLSchemes", `<string>${SCHEME}</string>`),
-  ],
+  ["the link scheme's URL type", infoPlist, plistItem("CFBundleURLSchemes", SCHEME)],
   [
     "Google's reversed client id as a URL type",
     infoPlist,
-    plistKey("CFBundleURLSchemes", "<string>$(GOOGLE_REVERSED_CLIENT_ID)</string>"),
+    plistItem("CFBundleURLSchemes", "$(GOOGLE_REVERSED_CLIENT_ID)"),
   ],
   [
     "a harmless Google URL scheme without build settings",
@@ -110,7 +118,7 @@ const expectations: [string, string, RegExp | undefined][] = [
   ),
   // Store policy keeps USE_EXACT_ALARM for alarm and calendar apps.
   ["no USE_EXACT_ALARM permission", manifest, /^(?![\s\S]*USE_EXACT_ALARM)/],
-  ["the microphone's usage text", infoPlist, plistKey("NSMicrophoneUsageDescription", "tolvi")],
+  ["the microphone's usage text", infoPlist, plistText("NSMicrophoneUsageDescription", "tolvi")],
   [
     "the microphone's usage text in English",
     "ios/tolvi/en.lproj/InfoPlist.strings",
@@ -127,11 +135,7 @@ const expectations: [string, string, RegExp | undefined][] = [
     /<key>CFBundleLocalizations<\/key>\s*<array>\s*<string>en<\/string>\s*<string>de<\/string>/,
   ],
   ["the microphone's permission handler", "ios/Podfile", /setup_permissions\(\[[^\]]*'Microphone'/],
-  [
-    "Sign in with Apple",
-    "ios/tolvi/tolvi.entitlements",
-    /<key>com.apple.developer.applesignin<\/key>/,
-  ],
+  ["Sign in with Apple", entitlements, plistItem("com.apple.developer.applesignin", "Default")],
   // launch screen
   [
     "the activity holds the launch screen",
@@ -149,21 +153,16 @@ const expectations: [string, string, RegExp | undefined][] = [
     delegate,
     /RNBootSplash\.initWithStoryboard\("BootSplash", rootView: rootView\)/,
   ],
-  ["iOS's launch screen", infoPlist, plistKey("UILaunchStoryboardName", "BootSplash")],
+  [
+    "iOS's launch screen",
+    infoPlist,
+    /<key>UILaunchStoryboardName<\/key>\s*<string>BootSplash<\/string>/,
+  ],
   ["iOS's launch screen storyboard", "ios/tolvi/BootSplash.storyboard", /launchScreen="YES"/],
   // fonts
   ...fonts.flatMap((font): [string, string, RegExp | undefined][] => [
     [`${font} in Android's assets`, `android/app/src/main/assets/fonts/${font}.ttf`, undefined],
-    [
-      `${font} among iOS's app fonts`,
-      infoPlist,
-      plistKey("UIAppFonts", `<string>${font}.ttf</string>`),
-    ],
-    [
-      `${font} in iOS's bundle resources`,
-      xcodeProject,
-      new RegExp(`/\\* ${escape(font)}\\.ttf in Resources \\*/,`),
-    ],
+    [`${font} among iOS's app fonts`, infoPlist, plistItem("UIAppFonts", `${font}.ttf`)],
   ]),
   // the reminder's icon
   ...DENSITIES.map((density): [string, string, undefined] => [
@@ -181,6 +180,11 @@ const expectations: [string, string, RegExp | undefined][] = [
     "plain http only to this machine in debug builds",
     "android/app/src/debug/res/xml/network_security_config.xml",
     /<base-config cleartextTrafficPermitted="false" \/>/,
+  ],
+  [
+    "no plain http in iOS's own settings, whatever the build",
+    infoPlist,
+    /^(?![\s\S]*(NSAllowsLocalNetworking|NSExceptionDomains|<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>))/,
   ],
   [
     "release signing from build settings",
@@ -232,6 +236,87 @@ describe("the phone projects", () => {
     }
   })
 })
+
+describe("the iOS app target", () => {
+  const target = appTarget(read(xcodeProject), "tolvi")
+
+  it.each([
+    ...fonts.map((font) => `../assets/fonts/${font}.ttf`),
+    "en.lproj/InfoPlist.strings",
+    "de.lproj/InfoPlist.strings",
+  ])("copies %s into the bundle", (path) => {
+    expect(target.resources).toContain(path)
+  })
+
+  it("signs every build with the entitlements", () => {
+    expect(
+      target.configurations.map(({ name, settings }) => [name, settings.CODE_SIGN_ENTITLEMENTS]),
+    ).toEqual([
+      ["Debug", "tolvi/tolvi.entitlements"],
+      ["Release", "tolvi/tolvi.entitlements"],
+    ])
+  })
+
+  // The phase runs with each configuration's settings; PlistBuddy, macOS's own, is stood in for
+  // by a script that notes what it was asked and has no key to set, as in a fresh Info.plist.
+  it("allows plain http to the local network in debug builds only", () => {
+    const phase = target.scripts.find((script) => script.script.includes("PlistBuddy"))
+    expect(phase?.inputs).toEqual(["$(TARGET_BUILD_DIR)/$(INFOPLIST_PATH)"])
+    const folder = mkdtempSync(join(tmpdir(), "tolvi-plist-"))
+    try {
+      const log = join(folder, "asked")
+      const plistBuddy = join(folder, "plist-buddy")
+      writeFileSync(plistBuddy, `#!/bin/sh\necho "$@" >> "${log}"\n[ "\${2%% *}" != Set ]\n`, {
+        mode: 0o755,
+      })
+      const asked = (name: string) => {
+        rmSync(log, { force: true })
+        execFileSync(
+          "/bin/sh",
+          ["-c", phase!.script.replaceAll("/usr/libexec/PlistBuddy", plistBuddy)],
+          {
+            env: {
+              PATH: process.env.PATH,
+              TARGET_BUILD_DIR: "/build",
+              INFOPLIST_PATH: "tolvi.app/Info.plist",
+              TOLVI_ALLOWS_LOCAL_NETWORKING: settingOf(
+                target,
+                name,
+                "TOLVI_ALLOWS_LOCAL_NETWORKING",
+              ),
+            },
+          },
+        )
+        return existsSync(log) ? readFileSync(log, "utf8") : ""
+      }
+      expect(asked("Release")).toBe("")
+      expect(asked("Debug")).toMatch(
+        /^-c Add :NSAppTransportSecurity:NSAllowsLocalNetworking bool true \/build\/tolvi\.app\/Info\.plist$/m,
+      )
+    } finally {
+      rmSync(folder, { recursive: true, force: true })
+    }
+  })
+})
+
+/** A build setting of a configuration: its own, else the last one its xcconfig files set. */
+function settingOf(target: ReturnType<typeof appTarget>, name: string, key: string): string {
+  const configuration = target.configurations.find((candidate) => candidate.name === name)
+  const own = configuration?.settings[key]
+  if (typeof own === "string") return own
+  let value = ""
+  const readConfig = (path: string) => {
+    if (!existsSync(path)) return // CocoaPods' files, written by pod install
+    for (const line of readFileSync(path, "utf8").split("\n")) {
+      const include = /^#include\??\s+"([^"]+)"/.exec(line)
+      if (include) readConfig(join(dirname(path), include[1]))
+      const assignment = new RegExp(`^${key}\\s*=\\s*(.*?)\\s*$`).exec(line)
+      if (assignment) value = assignment[1]
+    }
+  }
+  if (configuration?.baseFile) readConfig(join(root, "ios", configuration.baseFile))
+  return value
+}
 
 // What autolinking finds: both projects, and each package.json dependency with native code of a
 // platform linked into that platform's project.
