@@ -295,6 +295,26 @@ describe("the reminder", () => {
     expect(store.userStore.isReminderEnabled).toBe(false)
   })
 
+  it("a new time the system refuses cancels the armed one and sends off, so the account stays off", async () => {
+    await openSettings({ isReminderEnabled: true, reminderTime: "2026-03-11T19:30:00.000Z" })
+    await act(() => store.userStore.enableReminder(new Date("2026-03-11T19:30:00.000Z")))
+    refuseNotifications()
+    pickedTime.hours = 7
+    pickedTime.minutes = 5
+
+    await press("time-display")
+    await press("time-picker-confirm")
+
+    await waitFor(() => expect(sentToMe().at(-1)).toEqual({ isReminderEnabled: false }))
+    expect(errorShown(/Reminder permission denied/)).toBe(true)
+    expect(notifee.cancelNotification).toHaveBeenCalledWith(REMINDER_ID)
+    expect(await loadString(REMINDER_TIME_KEY)).toBeNull()
+    expect(switchValue("reminder-switch")).toBe(false)
+    expect(timeRow()).toBeNull()
+    await act(() => store.userStore.refreshAccount())
+    expect(store.userStore.isReminderEnabled).toBe(false)
+  })
+
   it("on a phone refusing notifications stays off, says why and sends nothing", async () => {
     refuseNotifications()
     await openSettings()

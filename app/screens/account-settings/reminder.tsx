@@ -33,15 +33,23 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
     setIsTimeShown(shown)
   }
 
+  const switchOff = async () => {
+    await userStore.disableReminder()
+    await userStore.updateUserInfo({ isReminderEnabled: false })
+  }
+
   /** Arms the reminder at the date's time of day and sends it; false when it could not be armed. */
   const saveReminderTime = async (date: Date): Promise<boolean> => {
     date.setSeconds(0, 0)
+    const wasOn = userStore.isReminderEnabled
     // Moves the date onto its first fire time.
     const armed = await userStore.enableReminder(date)
     if (!armed) {
       // It stays off: on a phone the permission request has said why, in the browser the note.
       showTime(false)
       onRefused()
+      // A refused new time must not leave the earlier one armed, nor the account saying on.
+      if (wasOn) await switchOff()
       return false
     }
     await userStore.updateUserInfo({ reminderTime: date.toISOString(), isReminderEnabled: true })
@@ -52,11 +60,6 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
     const now = new Date()
     setReminderDate(now)
     if (await saveReminderTime(now)) await requestPermissions()
-  }
-
-  const switchOff = async () => {
-    await userStore.disableReminder()
-    await userStore.updateUserInfo({ isReminderEnabled: false })
   }
 
   // Only a change of the switch starts a sequence, the one of the latest render.
