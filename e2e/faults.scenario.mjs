@@ -7,7 +7,15 @@ import assert from "node:assert/strict"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { faultControl, startFaultProxy } from "./fault-proxy.mjs"
-import { askService, focusedRoute, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import {
+  askService,
+  focusedRoute,
+  recordSnackbars,
+  seedSignedIn,
+  signUpLearner,
+  snackbarsShown,
+  waitForRoute,
+} from "./learner.mjs"
 import { FAULT_ROWS } from "./fault-rows.mjs"
 
 const PARALLEL_ROWS = 6
@@ -16,23 +24,9 @@ const ONLY_ROWS = process.env.TOLVI_FAULT_ROW ?? ""
 // The last lines of a failed row's console, to tell what the app did.
 const CONSOLE_LINES_SHOWN = 40
 
-/** Every snackbar text the page shows, in order, kept in the page for the row to read. */
-function recordSnackbars(page) {
-  return page.addInitScript(() => {
-    window.__snackbars = []
-    new window.MutationObserver(() => {
-      for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) {
-        if (bar.dataset.recorded) continue
-        bar.dataset.recorded = "yes"
-        window.__snackbars.push(bar.textContent ?? "")
-      }
-    }).observe(document, { childList: true, subtree: true })
-  })
-}
-
 /** What one row works with: its learner's page and the ways to look at it and the service. */
 function rowContext({ page, token, serviceUrl, appUrl, faults }) {
-  const snackbars = () => page.evaluate(() => window.__snackbars ?? [])
+  const snackbars = () => snackbarsShown(page)
   return {
     page,
     token,

@@ -53,6 +53,22 @@ export function seedSignedIn(page, token, name) {
   )
 }
 
+/** Keeps every snackbar text the page shows, in order, in the page; `snackbarsShown` reads them. */
+export function recordSnackbars(page) {
+  return page.addInitScript(() => {
+    window.__snackbars = []
+    new window.MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) {
+        if (bar.dataset.recorded) continue
+        bar.dataset.recorded = "yes"
+        window.__snackbars.push(bar.textContent ?? "")
+      }
+    }).observe(document, { childList: true, subtree: true })
+  })
+}
+
+export const snackbarsShown = (page) => page.evaluate(() => window.__snackbars ?? [])
+
 // In the page: a value of the app's key-value store (IndexedDB), or one an older build left in
 // localStorage and the app has not moved yet; null when neither holds the key.
 function readStoredValue(key) {

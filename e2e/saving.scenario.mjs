@@ -1,11 +1,67 @@
 // Saving in the browser: what an older build left in localStorage is moved into IndexedDB at
 // the first start, and a change still waiting to be written is written when the page goes away:
-// a reload right after the catalogue's first page arrived finds that page stored.
+// a reload right after the catalogue's first page arrived finds that page stored. With the
+// database blocked the app still runs, and tells the learner once that nothing is kept.
 import assert from "node:assert/strict"
 
-import { seedSignedIn, signUpLearner, storedValue, waitForRoute } from "./learner.mjs"
+import { tsImport } from "tsx/esm/api"
 
-export async function run({ page, serviceUrl, appUrl, screenshot }) {
+import {
+  recordSnackbars,
+  seedSignedIn,
+  signUpLearner,
+  snackbarsShown,
+  storedValue,
+  waitForRoute,
+} from "./learner.mjs"
+
+const { enLocaleTable: TEXT } = await tsImport("../app/i18n/en.ts", import.meta.url)
+const SAVE_FAILED = "[root-store] saving the state failed"
+
+// Site data switched off: the browser refuses to open any database.
+function blockDatabases() {
+  window.IDBFactory.prototype.open = () => {
+    throw new window.DOMException(
+      "The user denied permission to access the database.",
+      "SecurityError",
+    )
+  }
+}
+
+/** The app runs on a blocked database, says once that nothing is kept, and the tabs work. */
+async function databaseBlocked({ newPage, serviceUrl, appUrl, screenshot }) {
+  const token = await signUpLearner(serviceUrl, "saving-blocked@tolvi.test", "Ben")
+  const page = await newPage()
+  await page.addInitScript(blockDatabases)
+  await recordSnackbars(page)
+  await seedSignedIn(page, token, "Ben")
+  await page.goto(appUrl)
+  // Nothing was restored: the name is the account's, read again.
+  await page.getByText("Hi, Ben").waitFor()
+  await page.getByTestId("lesson-card").first().waitFor()
+  const told = page.getByTestId("snackbar").filter({ hasText: TEXT.storage.nothingKept })
+  await told.waitFor()
+  await screenshot("saving-database-blocked.png", page)
+
+  // Every later change fails to be stored as well, and is not told again.
+  const failedAgain = page.waitForEvent("console", {
+    predicate: (message) => message.text().startsWith(SAVE_FAILED),
+  })
+  await page.getByTestId("tab-progress-screen").click()
+  await page.getByTestId("progress-list").waitFor()
+  await page.getByTestId("tab-training-screen").click()
+  await page.getByTestId("lesson-card").first().getByTestId("open-lesson").click()
+  await page.getByTestId("lesson-intro-name").waitFor()
+  await failedAgain
+  const shown = await snackbarsShown(page)
+  assert.equal(
+    shown.filter((text) => text.includes(TEXT.storage.nothingKept)).length,
+    1,
+    "told once",
+  )
+}
+
+export async function run({ page, newPage, serviceUrl, appUrl, screenshot }) {
   const token = await signUpLearner(serviceUrl, "saving@tolvi.test", "Mia")
   await seedSignedIn(page, token, "Mia")
   await page.goto(appUrl)
@@ -28,4 +84,5 @@ export async function run({ page, serviceUrl, appUrl, screenshot }) {
     "the lessons loaded before the reload were saved",
   )
   await screenshot("saving-after-reload.png")
+  await databaseBlocked({ newPage, serviceUrl, appUrl, screenshot })
 }

@@ -366,4 +366,8 @@ export const deLocaleTable = {
     loading: "Wird geladen",
     video: "Video",
   },
+  storage: {
+    nothingKept:
+      "Der Speicher auf diesem Gerät ist gesperrt oder voll, daher bleibt hier nichts erhalten, wenn die App geschlossen wird.",
+  },
 } satisfies PartialLocaleTable

@@ -366,6 +366,10 @@ export const enLocaleTable = {
     loading: "Loading",
     video: "Video",
   },
+  storage: {
+    nothingKept:
+      "Storage on this device is blocked or full, so nothing is kept here once the app closes.",
+  },
 }
 
 export type LocaleTable = typeof enLocaleTable

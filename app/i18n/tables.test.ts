@@ -21,7 +21,7 @@ const allTexts = (table: Table): string[] => Object.values(table).flatMap(Object
 
 // The app's own groups stand after the tables' groups: texts no table holds, such as what a
 // screen reader says for a control that shows none.
-const addedGroups = ["accessibility"]
+const addedGroups = ["accessibility", "storage"]
 const tablesOnly = (table: Table): Table =>
   Object.fromEntries(Object.entries(table).filter(([group]) => !addedGroups.includes(group)))
 

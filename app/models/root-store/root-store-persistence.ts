@@ -3,6 +3,7 @@ import { getSnapshot, onPatch, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
+import { showStorageFailedDialog } from "../../services/dialogs/show-storage-failed-dialog"
 import type { StorageHelpers } from "../../services/storage/storage"
 import { CoalescedWriter } from "../../utils/coalesced-writer"
 import { errorMessage } from "../../utils/error-message"
@@ -39,6 +40,7 @@ let activeSaver: RootStoreSaver | undefined
 function reportSaveFailure(error: unknown): void {
   console.warn(`[root-store] saving the state failed: ${errorMessage(error)}`)
   recordNonFatal(error instanceof Error ? error : new Error(errorMessage(error)), "Storage")
+  showStorageFailedDialog()
 }
 
 /**
