@@ -4,7 +4,7 @@ import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
 
-import { waitForRoute } from "./learner.mjs"
+import { waitForRoute, waitUntilShown } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable: TEXT } = await tsImport("../app/i18n/en.ts", import.meta.url)
@@ -21,7 +21,7 @@ const card = ({ page }, name) =>
   page.getByTestId("catalogue-list-All").getByTestId("lesson-card").filter({ hasText: name })
 
 async function lessonsShown(context) {
-  await card(context, EXERCISE).waitFor()
+  await waitUntilShown(card(context, EXERCISE))
 }
 
 async function openLesson(context, name) {

@@ -4,6 +4,7 @@
 // ends with the learner still signed in (or, for a token the service no longer knows, signed
 // out on the device) and with the device and the service agreeing on the lesson it touched.
 import assert from "node:assert/strict"
+import { availableParallelism } from "node:os"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { faultControl, startFaultProxy } from "./fault-proxy.mjs"
@@ -12,13 +13,16 @@ import {
   focusedRoute,
   recordSnackbars,
   seedSignedIn,
+  waitUntilShown,
   signUpLearner,
   snackbarsShown,
+  untilReached,
   waitForRoute,
 } from "./learner.mjs"
 import { FAULT_ROWS } from "./fault-rows.mjs"
 
-const PARALLEL_ROWS = 6
+// Each row drives a browser page of its own: at most one row per two cores, and six at most.
+const PARALLEL_ROWS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))
 // TOLVI_FAULT_ROW=text runs only the rows whose name holds it.
 const ONLY_ROWS = process.env.TOLVI_FAULT_ROW ?? ""
 // The last lines of a failed row's console, to tell what the app did.
@@ -35,21 +39,19 @@ function rowContext({ page, token, serviceUrl, appUrl, faults }) {
     start: async (route = "training-screen") => {
       await page.goto(appUrl)
       // A restart shows the route saved before until the app has drawn.
-      await page.locator("#launch-screen").waitFor({ state: "detached", timeout: 20000 })
+      await waitUntilShown(page.locator("#launch-screen"), "detached")
       await waitForRoute(page, route)
     },
     route: () => focusedRoute(page),
     snackbars,
     /** Waits until a snackbar with the text has shown. */
-    sawMessage: async (text, timeoutMs = 15000) => {
-      const deadline = Date.now() + timeoutMs
-      while (!(await snackbars()).some((shown) => shown.includes(text))) {
-        if (Date.now() > deadline) {
-          assert.fail(`no snackbar "${text}"; shown: ${JSON.stringify(await snackbars())}`)
-        }
-        await page.waitForTimeout(100)
-      }
-    },
+    sawMessage: (text, atLeastMs = 0) =>
+      untilReached(
+        page,
+        async () => (await snackbars()).some((message) => message.includes(text)),
+        async () => `no snackbar "${text}"; shown: ${JSON.stringify(await snackbars())}`,
+        { atLeastMs },
+      ),
     signedIn: async () => {
       const token = await page.evaluate(() => window.sessionStorage.getItem("access_token"))
       assert.ok(token, "the token is still stored")

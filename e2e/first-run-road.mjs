@@ -5,7 +5,7 @@ import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
 
-import { PASSWORD, askService, waitForRoute } from "./learner.mjs"
+import { PASSWORD, askService, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { assertMarks, holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
@@ -140,10 +140,9 @@ export async function freshStartToTabs(browser, language, setting) {
 
   const tasksCount = lesson.lessonTasks.length
   const firstCard = page.getByTestId("lesson-card").filter({ hasText: lesson.name }).first()
-  await firstCard
-    .getByTestId("done-display")
-    .filter({ hasText: `${tasksCount}/${tasksCount}` })
-    .waitFor()
+  await waitUntilShown(
+    firstCard.getByTestId("done-display").filter({ hasText: `${tasksCount}/${tasksCount}` }),
+  )
   await steps.shot("tabs-after-onboarding")
 
   const token = await storedToken(page)

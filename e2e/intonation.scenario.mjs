@@ -6,7 +6,7 @@
 import assert from "node:assert/strict"
 
 import { TONE_HERTZ, writeMicrophoneFiles } from "./fake-microphone.mjs"
-import { askService, signUpLearner, waitForRoute } from "./learner.mjs"
+import { askService, signUpLearner, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { LANGUAGES, openRoad } from "./main-road.scenario.mjs"
 import { holdToRecord } from "./record-screen.mjs"
 import { readRootSnapshot } from "./stored-snapshot.mjs"
@@ -22,6 +22,7 @@ const curves = (page, kind) => page.getByTestId("intonation-curves").getByTestId
 
 async function openLesson({ page, shot }, lesson) {
   await page.getByTestId(`category-name-${lesson.topic}`).click()
+  await waitUntilShown(lessonCard(page))
   await lessonCard(page).getByTestId("open-lesson").click()
   await waitForRoute(page, "lessonIntro")
   await page.getByTestId("next-lesson-btn").click()

@@ -1,6 +1,8 @@
 // A signed-in learner in the browser, and what the app shows of them, for the scenarios.
 import assert from "node:assert/strict"
 
+import { errors } from "playwright-core"
+
 import { checkAccessibility } from "./accessibility.mjs"
 
 // The password of the learners the scenarios sign up.
@@ -103,19 +105,74 @@ export async function focusedRoute(page) {
   return name
 }
 
-export async function waitForRoute(page, name, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs
-  while ((await focusedRoute(page)) !== name) {
-    if (Date.now() > deadline) {
-      assert.fail(`"${name}" did not show; "${await focusedRoute(page)}" did`)
+// A wait gives up once the page has had no request of its own in flight or answered for this
+// long: a busy machine makes the app slow, not idle, and a slow app goes on asking.
+const IDLE_MS = 15000
+// However busy the page, a wait ends at last.
+const LONGEST_WAIT_MS = 180000
+const POLL_MS = 100
+
+const activities = new WeakMap()
+
+/** The page's requests as they come and go: how many are in flight, and when the last moved. */
+function activityOf(page) {
+  let activity = activities.get(page)
+  if (!activity) {
+    const seen = { inFlight: 0, lastAt: Date.now() }
+    const moved = (change) => () => {
+      // Requests started before the page was followed end without having been counted.
+      seen.inFlight = Math.max(0, seen.inFlight + change)
+      seen.lastAt = Date.now()
     }
-    await page.waitForTimeout(100)
+    page.on("request", moved(1))
+    page.on("requestfinished", moved(-1))
+    page.on("requestfailed", moved(-1))
+    activities.set(page, seen)
+    activity = seen
   }
+  return activity
+}
+
+/**
+ * Tries `reached` until it answers true, for at least `atLeastMs`, and then for as long as the
+ * page is still at work; fails with `describe()` once it has been idle for a while.
+ */
+export async function untilReached(page, reached, describe, { atLeastMs = 0 } = {}) {
+  const activity = activityOf(page)
+  const startedAt = Date.now()
+  while (!(await reached())) {
+    const now = Date.now()
+    const idleSince = Math.max(activity.lastAt, startedAt)
+    const givenUp =
+      now - startedAt > LONGEST_WAIT_MS ||
+      (now - startedAt > atLeastMs && activity.inFlight === 0 && now - idleSince > IDLE_MS)
+    if (givenUp) assert.fail(await describe())
+    await page.waitForTimeout(POLL_MS)
+  }
+}
+
+/** Waits until the locator's first match is in the state, for as long as the page is at work. */
+export function waitUntilShown(locator, state = "visible") {
+  const first = locator.first()
+  const inState = () =>
+    first.waitFor({ state, timeout: 1000 }).then(
+      () => true,
+      (error) => {
+        if (error instanceof errors.TimeoutError) return false
+        throw error
+      },
+    )
+  return untilReached(locator.page(), inState, () => `${locator} did not become ${state}`)
+}
+
+export async function waitForRoute(page, name) {
+  await untilReached(
+    page,
+    async () => (await focusedRoute(page)) === name,
+    async () => `"${name}" did not show; "${await focusedRoute(page)}" did`,
+  )
   // A screen shown for the first time draws only its background until its code is there.
-  await page
-    .getByTestId("screen-loading")
-    .first()
-    .waitFor({ state: "detached", timeout: Math.max(1000, deadline - Date.now()) })
+  await waitUntilShown(page.getByTestId("screen-loading"), "detached")
   assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
   await checkAccessibility(page, `the route "${name}"`)
 }

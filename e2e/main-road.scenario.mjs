@@ -13,7 +13,7 @@ import { tsImport } from "tsx/esm/api"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { freshStartToTabs } from "./first-run-road.mjs"
-import { askService, seedSignedIn, waitForRoute } from "./learner.mjs"
+import { askService, seedSignedIn, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { assertMarks, holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
@@ -71,7 +71,7 @@ const lessonCard = (page) => page.getByTestId("lesson-card").filter({ hasText: L
 
 async function assertCardFacts({ page }, done, accuracy) {
   const card = lessonCard(page)
-  await card.getByTestId("done-display").filter({ hasText: done }).waitFor()
+  await waitUntilShown(card.getByTestId("done-display").filter({ hasText: done }))
   assert.equal(await card.getByTestId("accuracy-display").innerText(), accuracy)
   // In sight for the screenshot, clear of the tab bar.
   await card.evaluate((tile) => tile.scrollIntoView({ block: "center" }))
@@ -79,6 +79,7 @@ async function assertCardFacts({ page }, done, accuracy) {
 
 /** From the catalogue through the intro to the first task's record screen. */
 export async function enterLesson({ page, shot }, withShots) {
+  await waitUntilShown(lessonCard(page))
   await lessonCard(page).getByTestId("open-lesson").click()
   await waitForRoute(page, "lessonIntro")
   await page.getByTestId("lesson-intro-name").filter({ hasText: LESSON_NAME }).waitFor()

@@ -9,6 +9,7 @@ import { tsImport } from "tsx/esm/api"
 import {
   recordSnackbars,
   seedSignedIn,
+  waitUntilShown,
   signUpLearner,
   snackbarsShown,
   storedValue,
@@ -37,10 +38,9 @@ async function databaseBlocked({ newPage, serviceUrl, appUrl, screenshot }) {
   await seedSignedIn(page, token, "Ben")
   await page.goto(appUrl)
   // Nothing was restored: the name is the account's, read again.
-  await page.getByText("Hi, Ben").waitFor()
-  await page.getByTestId("lesson-card").first().waitFor()
-  const told = page.getByTestId("snackbar").filter({ hasText: TEXT.storage.nothingKept })
-  await told.waitFor()
+  await waitUntilShown(page.getByText("Hi, Ben"))
+  await waitUntilShown(page.getByTestId("lesson-card"))
+  await waitUntilShown(page.getByTestId("snackbar").filter({ hasText: TEXT.storage.nothingKept }))
   await screenshot("saving-database-blocked.png", page)
 
   // Every later change fails to be stored as well, and is not told again.
@@ -48,17 +48,15 @@ async function databaseBlocked({ newPage, serviceUrl, appUrl, screenshot }) {
     predicate: (message) => message.text().startsWith(SAVE_FAILED),
   })
   await page.getByTestId("tab-progress-screen").click()
-  await page.getByTestId("progress-list").waitFor()
+  await waitUntilShown(page.getByTestId("progress-list"))
   await page.getByTestId("tab-training-screen").click()
   await page.getByTestId("lesson-card").first().getByTestId("open-lesson").click()
-  await page.getByTestId("lesson-intro-name").waitFor()
+  await waitUntilShown(page.getByTestId("lesson-intro-name"))
   await failedAgain
-  const shown = await snackbarsShown(page)
-  assert.equal(
-    shown.filter((text) => text.includes(TEXT.storage.nothingKept)).length,
-    1,
-    "told once",
+  const told = (await snackbarsShown(page)).filter((text) =>
+    text.includes(TEXT.storage.nothingKept),
   )
+  assert.equal(told.length, 1, "told once")
 }
 
 export async function run({ page, newPage, serviceUrl, appUrl, screenshot }) {
@@ -66,7 +64,7 @@ export async function run({ page, newPage, serviceUrl, appUrl, screenshot }) {
   await seedSignedIn(page, token, "Mia")
   await page.goto(appUrl)
   await waitForRoute(page, "training-screen")
-  await page.getByTestId("lesson-card").first().waitFor()
+  await waitUntilShown(page.getByTestId("lesson-card"))
 
   assert.equal(await page.evaluate(() => window.localStorage.getItem("root")), null)
   const moved = JSON.parse(await storedValue(page, "root"))
