@@ -1,11 +1,11 @@
-// The screens of the route table and of the tabs, one line each. The screens a start can open on
-// (the launch, welcome, sign-in choice and lesson catalogue) come with the first bundle, so none
-// waits behind a loading background; the others load with lazyScreen when first shown.
+// The screens of the route table and of the tabs, one line each. The launch, welcome and lesson
+// catalogue screens, which a first or a signed-in start opens on, come with the first bundle, so
+// neither start waits behind a loading background; the others load with lazyScreen when first
+// shown.
 import { lazyScreen } from "./lazy-screen"
 
 export { SplashScreen } from "./splash/splash-screen"
 export { WelcomeScreen } from "./welcome/welcome-screen"
-export { InitialScreen } from "./initial/initial-screen"
 export const LessonIntroScreen = lazyScreen(() =>
   import("./lesson-intro/lesson-intro-screen").then((screen) => screen.LessonIntroScreen),
 )
@@ -32,6 +32,9 @@ export const FeedbackSuccessScreen = lazyScreen(() =>
   import("./feedback-success/feedback-success-screen").then(
     (screen) => screen.FeedbackSuccessScreen,
   ),
+)
+export const InitialScreen = lazyScreen(() =>
+  import("./initial/initial-screen").then((screen) => screen.InitialScreen),
 )
 export const LoginScreen = lazyScreen(() =>
   import("./login/login-screen").then((screen) => screen.LoginScreen),
