@@ -52,9 +52,11 @@ const bare = await serveBuild(bareDir, ports.bare)
 const browser = await launchBrowser()
 try {
   const token = await signUpLearner(serviceUrl, "first-screen@tolvi.test", "Ada")
-  const returning = (lessons) => ({
-    lessons,
-    start: { url: app.url, selector: '[data-testid="lesson-card"]', token },
+  const returning = async (lessons) => ({
+    url: app.url,
+    selector: '[data-testid="lesson-card"]',
+    storageState: await returningLearnerState(browser, app.url, token, lessons),
+    token,
   })
   const starts = {
     bare: {
@@ -67,22 +69,23 @@ try {
       selector: '[data-testid="welcome-title"]',
       storageState: emptyDevice(app.url),
     },
-    few: returning(FEW_LESSONS),
-    many: returning(MANY_LESSONS),
-  }
-  for (const kind of [starts.few, starts.many]) {
-    kind.start.storageState = await returningLearnerState(browser, app.url, token, kind.lessons)
+    few: await returning(FEW_LESSONS),
+    many: await returning(MANY_LESSONS),
   }
 
   const runs = { bare: [], fresh: [], few: [], many: [] }
   for (let run = 0; run < RUNS; run++) {
     for (const [kind, start] of Object.entries(starts)) {
-      runs[kind].push(await coldStart(browser, start.start ?? start))
+      runs[kind].push(await coldStart(browser, start))
     }
   }
-  for (const kind of ["few", "many"]) {
+  // A start that lost the stored lessons would show the service's and be timed for nothing.
+  for (const [kind, lessons] of [
+    ["few", FEW_LESSONS],
+    ["many", MANY_LESSONS],
+  ]) {
     if (!runs[kind].every((r) => r.text.includes(STORED_LESSON_NAME))) {
-      throw new Error(`a start with ${starts[kind].lessons} lessons did not show a stored one`)
+      throw new Error(`a start with ${lessons} lessons stored did not show a stored lesson`)
     }
   }
 
@@ -102,44 +105,41 @@ try {
   console.log(`  JS, whole build (gzip): app ${kib(appWhole)}, bare ${kib(bareWhole)}`)
   console.log(`    ratio ${ratio(appWhole / bareWhole)}`)
   console.log(`  JS loaded before the first element (gzip), bare app ${kib(bareJs)}:`)
-  for (const [kind, label] of [
-    ["fresh", "fresh start     "],
-    ["few", "signed-in start "],
+  for (const [kind, text] of [
+    ["fresh", "fresh start:    "],
+    ["few", "signed-in start:"],
   ]) {
     const js = firstJs(kind, appDir)
-    console.log(
-      `    ${label} ${kib(js)}, ratio ${ratio(js / bareJs)} (${verdict(js / bareJs, JS_TARGET)})`,
-    )
+    // Three places, so a ratio just past the target does not print as the target.
+    const judgement = verdict(js / bareJs, JS_TARGET)
+    console.log(`    ${text} ${kib(js)}, ratio ${(js / bareJs).toFixed(3)}x (${judgement})`)
   }
   console.log(
-    `  stored state: ${FEW_LESSONS} lessons ${storedChars(starts.few.start.storageState)} chars, ` +
-      `${MANY_LESSONS} lessons ${storedChars(starts.many.start.storageState)} chars`,
+    `  stored state: ${FEW_LESSONS} lessons ${storedChars(starts.few.storageState)} chars, ` +
+      `${MANY_LESSONS} lessons ${storedChars(starts.many.storageState)} chars`,
   )
   console.log(`  first element over ${RUNS} cold starts, median (min to max):`)
-  const rows = [
-    ["bare", "bare app, first tile:                  "],
-    ["fresh", "fresh start, welcome title:            "],
-    ["few", `returning, ${FEW_LESSONS} lessons, first tile:     `],
-    ["many", `returning, ${MANY_LESSONS} lessons, first tile:   `],
-  ]
-  for (const [kind, label] of rows) {
-    const waited = spread(runs[kind].map((r) => r.waited)).median
-    console.log(
-      `    ${label} ${showSpread(
-        runs[kind].map((r) => r.at),
-        ms,
-      )}, ${ms(waited)} of it waiting for the service`,
+  const label = (text) => `    ${text}:`.padEnd(46)
+  for (const [kind, text] of [
+    ["bare", "bare app, first tile"],
+    ["fresh", "fresh start, welcome title"],
+    ["few", `returning, ${FEW_LESSONS} lessons, first tile`],
+    ["many", `returning, ${MANY_LESSONS} lessons, first tile`],
+  ]) {
+    const times = showSpread(
+      runs[kind].map((r) => r.at),
+      ms,
     )
+    const waited = ms(spread(runs[kind].map((r) => r.waited)).median)
+    console.log(`${label(text)}${times}, ${waited} of it waiting for the service`)
   }
   console.log("  ratios, the time waiting for the service left out:")
+  console.log(`${label("fresh start / bare app")}${judged(against("fresh", "bare"), TIME_TARGET)}`)
   console.log(
-    `    fresh start / bare app:               ${judged(against("fresh", "bare"), TIME_TARGET)}`,
+    `${label(`returning, ${FEW_LESSONS} lessons / bare app`)}${judged(against("few", "bare"), TIME_TARGET)}`,
   )
   console.log(
-    `    returning, ${FEW_LESSONS} lessons / bare app:     ${judged(against("few", "bare"), TIME_TARGET)}`,
-  )
-  console.log(
-    `    returning, ${MANY_LESSONS} / ${FEW_LESSONS} lessons:        ${judged(against("many", "few"), TIME_TARGET)}`,
+    `${label(`returning, ${MANY_LESSONS} / ${FEW_LESSONS} lessons`)}${judged(against("many", "few"), TIME_TARGET)}`,
   )
 } finally {
   await browser.close()
