@@ -16,7 +16,6 @@ const transpiledPackages = [
   "mobx-react-lite",
   "uuid",
   "lucide-react-native",
-  "i18n-js",
   "axios",
   "compare-versions",
 ]

@@ -1,13 +1,25 @@
-// The phones' JavaScript: the Android release bundle from Metro (gzip) and the Hermes bytecode
-// that hermesc (from the hermes-compiler package react-native depends on) makes of it. Printed
-// only: there is no bare phone app to hold it against here.
+// The phones' JavaScript against the bare app (bench/bare-app/, registered by a three-line entry)
+// bundled the same way: the Android release bundle from Metro (gzip) and the Hermes bytecode
+// that hermesc (from the hermes-compiler package react-native depends on) makes of it, with the
+// compile time over several interleaved runs.
 import { spawnSync } from "node:child_process"
 import { statSync } from "node:fs"
 import { createRequire } from "node:module"
 import { dirname, join } from "node:path"
 
-import { gzipSize, kib, makeWorkDir, removeWorkDir, root } from "./browser-bench.mjs"
+import {
+  gzipSize,
+  kib,
+  makeWorkDir,
+  ms,
+  ratio,
+  removeWorkDir,
+  root,
+  showSpread,
+  spread,
+} from "./browser-bench.mjs"
 
+const COMPILE_RUNS = 3
 const require = createRequire(import.meta.url)
 
 function run(command, args) {
@@ -23,10 +35,9 @@ const hermesc = () => {
   return join(dir, "hermesc", platform, "hermesc")
 }
 
-const work = makeWorkDir("phone-bundle")
-try {
-  const bundle = join(work, "index.android.bundle")
-  const bytecode = join(work, "index.android.hbc")
+function bundle(work, name, entryFile) {
+  const out = join(work, name)
+  const file = join(out, "index.android.bundle")
   run("npx", [
     "react-native",
     "bundle",
@@ -37,16 +48,57 @@ try {
     "--minify",
     "true",
     "--entry-file",
-    "index.js",
+    entryFile,
     "--bundle-output",
-    bundle,
+    file,
     "--assets-dest",
-    join(work, "assets"),
+    join(out, "assets"),
   ])
-  run(hermesc(), ["-emit-binary", "-O", "-out", bytecode, bundle])
-  console.log("phone bundle (Android, release, Metro)")
-  console.log(`  JS: ${kib(statSync(bundle).size)}, gzip ${kib(gzipSize(bundle))}`)
-  console.log(`  Hermes bytecode: ${kib(statSync(bytecode).size)}, gzip ${kib(gzipSize(bytecode))}`)
+  return { file, bytecode: join(out, "index.android.hbc"), compileMs: [] }
+}
+
+function compile(target) {
+  const start = process.hrtime.bigint()
+  run(hermesc(), ["-emit-binary", "-O", "-out", target.bytecode, target.file])
+  target.compileMs.push(Number(process.hrtime.bigint() - start) / 1e6)
+}
+
+const work = makeWorkDir("phone-bundle")
+try {
+  const app = bundle(work, "app", "index.js")
+  const bare = bundle(work, "bare", "bench/bare-app/index.js")
+  for (let round = 0; round < COMPILE_RUNS; round++) {
+    compile(bare)
+    compile(app)
+  }
+  const sizes = (target) => ({
+    js: statSync(target.file).size,
+    jsGzip: gzipSize(target.file),
+    bytecode: statSync(target.bytecode).size,
+    bytecodeGzip: gzipSize(target.bytecode),
+  })
+  const appSizes = sizes(app)
+  const bareSizes = sizes(bare)
+  const row = (label, key) =>
+    console.log(
+      `  ${label} app ${kib(appSizes[key])}, bare ${kib(bareSizes[key])}, ` +
+        `ratio ${ratio(appSizes[key] / bareSizes[key])}`,
+    )
+  console.log("phone bundle (Android, release, Metro) against the bare app bundled alike")
+  row("JS:                  ", "js")
+  row("JS, gzip:            ", "jsGzip")
+  row("Hermes bytecode:     ", "bytecode")
+  row("Hermes bytecode gzip:", "bytecodeGzip")
+  console.log(`  hermesc compile time over ${COMPILE_RUNS} runs, median (min to max):`)
+  console.log(`    app  ${showSpread(app.compileMs, ms)}`)
+  console.log(`    bare ${showSpread(bare.compileMs, ms)}`)
+  const bareMedian = spread(bare.compileMs).median
+  console.log(
+    `    ratio ${showSpread(
+      app.compileMs.map((value) => value / bareMedian),
+      ratio,
+    )}`,
+  )
 } finally {
   removeWorkDir(work)
 }

@@ -66,8 +66,15 @@ describe("translate", () => {
     "in %s gives the empty text for a key no table holds",
     async (language) => {
       await setLocale(language)
-      expect(translate("infoModal.empty" as TxKeyPath)).toBe("")
-      expect(translate("infoModal.emptyundefined" as TxKeyPath)).toBe("")
+      const unknownKeys = [
+        "infoModal.empty",
+        "infoModal.emptyundefined",
+        "common.constructor",
+        "toString.valueOf",
+        "common",
+        "",
+      ]
+      for (const key of unknownKeys) expect(translate(key as TxKeyPath)).toBe("")
     },
   )
 })

@@ -1,5 +1,3 @@
-import { I18n, type TranslateOptions } from "i18n-js"
-
 import { languages, type Language } from "../constants/languages"
 import { pageLanguage } from "../platform/page-language/page-language"
 import { loadString, saveString } from "../services/storage/storage"
@@ -10,30 +8,42 @@ import type { TxKeyPath } from "./tx-key-path"
 
 const LANGUAGE_STORAGE_KEY = "language"
 
-export type TxOptions = TranslateOptions
+/** Options of a lookup: the texts hold no placeholders, so there are none to give. */
+export type TxOptions = Readonly<Record<string, never>>
+
+type LocaleTexts = Readonly<Record<string, Readonly<Record<string, string | undefined>>>>
+
+const tables: Readonly<Record<Language, LocaleTexts>> = {
+  [languages.en]: enLocaleTable,
+  [languages.de]: deLocaleTable,
+}
 
 // Until the first `setLocale` the app speaks English, so texts looked up while modules load are
-// English whatever the device says. A key that no table holds gives the empty text: the kit's
-// `Text` then shows its own text, and a learner never sees a raw key.
-const i18n = new I18n(
-  { [languages.en]: enLocaleTable, [languages.de]: deLocaleTable },
-  { defaultLocale: languages.en, locale: languages.en, enableFallback: true },
-)
-i18n.missingTranslation.register("empty", () => "")
-i18n.missingBehavior = "empty"
-
+// English whatever the device says.
 let currentLanguage: Language = languages.en
 
 function switchLanguage(language: Language): void {
   currentLanguage = language
-  i18n.locale = language
   pageLanguage.set(language)
 }
 
-/** The text of the key in the current language, or in English when that language lacks it. */
-export function translate(key: TxKeyPath, options?: TxOptions): string {
-  const text = i18n.t(key, options)
-  return typeof text === "string" ? text : ""
+// Own properties only: a key such as "common.constructor" is no text.
+function textIn(table: LocaleTexts, group: string, name: string): string | undefined {
+  const texts = Object.hasOwn(table, group) ? table[group] : undefined
+  return texts && Object.hasOwn(texts, name) ? texts[name] : undefined
+}
+
+/**
+ * The text of the key in the current language, or in English when that language lacks it. A key
+ * that no table holds gives the empty text: the kit's `Text` then shows its own text, and a
+ * learner never sees a raw key.
+ */
+export function translate(key: TxKeyPath, _options?: TxOptions): string {
+  const dot = key.indexOf(".")
+  if (dot < 0) return ""
+  const group = key.slice(0, dot)
+  const name = key.slice(dot + 1)
+  return textIn(tables[currentLanguage], group, name) ?? textIn(tables.en, group, name) ?? ""
 }
 
 export function getCurrentLanguage(): Language {

@@ -66,7 +66,7 @@ describe("translation tables", () => {
     )
   })
 
-  // The lookup fills in "%{name}" and "{{name}}", so a text holding one would be changed on display.
+  // The lookup gives a text as it stands, so a placeholder or markup in one would show as such.
   it.each([
     ["English", english],
     ["German", german],

@@ -1,8 +1,11 @@
-// The screens of the route table and of the tabs, one line each. Screens that a signed-in start
-// does not show load with lazyScreen, so the first screen needs less code.
+// The screens of the route table and of the tabs, one line each. The launch, welcome and lesson
+// catalogue screens, which a first or a signed-in start opens on, come with the first bundle, so
+// neither start waits behind a loading background; the others load with lazyScreen when first
+// shown.
 import { lazyScreen } from "./lazy-screen"
 
 export { SplashScreen } from "./splash/splash-screen"
+export { WelcomeScreen } from "./welcome/welcome-screen"
 export const LessonIntroScreen = lazyScreen(() =>
   import("./lesson-intro/lesson-intro-screen").then((screen) => screen.LessonIntroScreen),
 )
@@ -29,9 +32,6 @@ export const FeedbackSuccessScreen = lazyScreen(() =>
   import("./feedback-success/feedback-success-screen").then(
     (screen) => screen.FeedbackSuccessScreen,
   ),
-)
-export const WelcomeScreen = lazyScreen(() =>
-  import("./welcome/welcome-screen").then((screen) => screen.WelcomeScreen),
 )
 export const InitialScreen = lazyScreen(() =>
   import("./initial/initial-screen").then((screen) => screen.InitialScreen),
