@@ -1,32 +1,44 @@
+// Phones run this without a JIT, so the loops are written for an interpreter: tables computed
+// once, each twiddle factor read once per stage, the first two stages without multiplications.
+
 /** An in-place radix-2 complex FFT of one size, with its tables computed once. */
 export class Fft {
   private readonly cos: Float64Array
   private readonly sin: Float64Array
-  private readonly reversed: Uint32Array
+  /** Index pairs that trade places in the bit-reversed order, one after the other. */
+  private readonly swaps: Uint32Array
+  /** Half this size, for the inverse of a real signal's spectrum; made when first needed. */
+  private half: Fft | null = null
 
   constructor(readonly size: number) {
     const bits = Math.round(Math.log2(size))
-    if (2 ** bits !== size) throw new Error("[fft] the size must be a power of two")
+    if (size < 4 || 2 ** bits !== size) {
+      throw new Error("[fft] the size must be a power of two, at least 4")
+    }
     this.cos = new Float64Array(size >> 1)
     this.sin = new Float64Array(size >> 1)
     for (let i = 0; i < size >> 1; i += 1) {
       this.cos[i] = Math.cos((2 * Math.PI * i) / size)
       this.sin[i] = Math.sin((2 * Math.PI * i) / size)
     }
-    this.reversed = new Uint32Array(size)
+    const swaps: number[] = []
     for (let i = 0; i < size; i += 1) {
       let reversed = 0
       for (let bit = 0; bit < bits; bit += 1) reversed |= ((i >> bit) & 1) << (bits - 1 - bit)
-      this.reversed[i] = reversed
+      if (reversed > i) swaps.push(i, reversed)
     }
+    this.swaps = Uint32Array.from(swaps)
   }
 
-  /** Transforms `re` + i·`im` in place: forward with e^(-iωt), inverse without the 1/size. */
+  /**
+   * Transforms the first `size` values of `re` + i·`im` in place: forward with e^(-iωt),
+   * inverse without the 1/size.
+   */
   transform(re: Float64Array, im: Float64Array, inverse: boolean): void {
-    const { size, cos, sin, reversed } = this
-    for (let i = 0; i < size; i += 1) {
-      const j = reversed[i]
-      if (j <= i) continue
+    const { size, cos, sin, swaps } = this
+    for (let s = 0; s < swaps.length; s += 2) {
+      const i = swaps[s]
+      const j = swaps[s + 1]
       const r = re[i]
       re[i] = re[j]
       re[j] = r
@@ -34,24 +46,97 @@ export class Fft {
       im[i] = im[j]
       im[j] = m
     }
-    const sign = inverse ? 1 : -1
-    for (let span = 2; span <= size; span <<= 1) {
+    // Spans of 2 and 4 together: their factors are 1 and ∓i.
+    const turn = inverse ? 1 : -1
+    for (let a = 0; a < size; a += 4) {
+      const r0 = re[a] + re[a + 1]
+      const i0 = im[a] + im[a + 1]
+      const r1 = re[a] - re[a + 1]
+      const i1 = im[a] - im[a + 1]
+      const r2 = re[a + 2] + re[a + 3]
+      const i2 = im[a + 2] + im[a + 3]
+      // (re[a+2] − re[a+3]) times ∓i.
+      const r3 = -turn * (im[a + 2] - im[a + 3])
+      const i3 = turn * (re[a + 2] - re[a + 3])
+      re[a] = r0 + r2
+      im[a] = i0 + i2
+      re[a + 2] = r0 - r2
+      im[a + 2] = i0 - i2
+      re[a + 1] = r1 + r3
+      im[a + 1] = i1 + i3
+      re[a + 3] = r1 - r3
+      im[a + 3] = i1 - i3
+    }
+    for (let span = 8; span <= size; span <<= 1) {
       const half = span >> 1
       const stride = size / span
-      for (let start = 0; start < size; start += span) {
-        for (let k = 0; k < half; k += 1) {
-          const wr = cos[k * stride]
-          const wi = sign * sin[k * stride]
-          const a = start + k
+      for (let k = 0; k < half; k += 1) {
+        const wr = cos[k * stride]
+        const wi = turn * sin[k * stride]
+        for (let a = k; a < size; a += span) {
           const b = a + half
-          const tr = re[b] * wr - im[b] * wi
-          const ti = re[b] * wi + im[b] * wr
-          re[b] = re[a] - tr
-          im[b] = im[a] - ti
-          re[a] += tr
-          im[a] += ti
+          const br = re[b]
+          const bi = im[b]
+          const tr = br * wr - bi * wi
+          const ti = br * wi + bi * wr
+          const ar = re[a]
+          const ai = im[a]
+          re[b] = ar - tr
+          im[b] = ai - ti
+          re[a] = ar + tr
+          im[a] = ai + ti
         }
       }
     }
   }
+
+  /**
+   * The real signal whose spectrum's first half (bins 0 to size/2) `re` + i·`im` hold, written
+   * into `re`, scaled by 1/size: one transform of half the size, the even samples as real and
+   * the odd ones as imaginary parts. `im` is left scrambled.
+   */
+  realInverse(re: Float64Array, im: Float64Array): void {
+    const { size, cos, sin } = this
+    const halfSize = size >> 1
+    this.half ??= new Fft(halfSize)
+    // Z[k] = E[k] + i·O[k], with the even part E[k] = (P[k] + conj P[n/2−k]) / 2 and the odd part
+    // O[k] = (P[k] − conj P[n/2−k]) · e^(2πik/n) / 2; bins k and n/2−k are done together.
+    for (let k = 0; k <= halfSize >> 1; k += 1) {
+      const j = halfSize - k
+      const pr = re[k]
+      const pi = im[k]
+      const qr = re[j]
+      const qi = im[j]
+      re[k] = twinReal(pr, pi, qr, qi, cos[k], sin[k])
+      im[k] = twinImaginary(pr, pi, qr, qi, cos[k], sin[k])
+      if (j < halfSize && j !== k) {
+        re[j] = twinReal(qr, qi, pr, pi, cos[j], sin[j])
+        im[j] = twinImaginary(qr, qi, pr, pi, cos[j], sin[j])
+      }
+    }
+    this.half.transform(re, im, true)
+    // Interleaved back, from the end so that nothing is overwritten before it is read.
+    const scale = 1 / halfSize
+    for (let m = halfSize - 1; m >= 0; m -= 1) {
+      const odd = im[m] * scale
+      re[2 * m] = re[m] * scale
+      re[2 * m + 1] = odd
+    }
+  }
+}
+
+// The real and imaginary parts of E + i·O for bin k, from P[k] = p, P[n/2−k] = q and the factor
+// e^(2πik/n) = c + i·s: E = (p + conj q) / 2, O = (p − conj q)(c + i·s) / 2.
+function twinReal(pr: number, pi: number, qr: number, qi: number, c: number, s: number): number {
+  const dr = pr - qr
+  const di = pi + qi
+  // Re(E) − Im(O)
+  return (pr + qr - (dr * s + di * c)) / 2
+}
+
+function twinImaginary(pr: number, pi: number, qr: number, qi: number, c: number, s: number) {
+  const dr = pr - qr
+  const di = pi + qi
+  // Im(E) + Re(O)
+  return (pi - qi + (dr * c - di * s)) / 2
 }

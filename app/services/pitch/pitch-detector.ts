@@ -39,10 +39,10 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
 
   const report = (frame: Float32Array) => {
     const frequency = estimator.estimate(frame)
-    if (frequency === null) return
+    const event = frequency === null ? {} : { frequency }
     for (const listener of [...listeners]) {
       try {
-        listener({ frequency })
+        listener(event)
       } catch (error) {
         console.warn("[pitch] a listener failed:", errorMessage(error))
       }
@@ -75,6 +75,7 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
         return
       }
       fifo.clear()
+      estimator.reset()
       accepting = true
       await stream.start(onChunk)
       running = true
