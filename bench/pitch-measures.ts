@@ -107,6 +107,8 @@ export function measureToneErrors(): ToneError[] {
   return kinds.map(({ kind, make }) => {
     const result: ToneError = { kind, worstHertz: 0, worstError: 0, missed: 0 }
     for (const hertz of testTones(1)) {
+      // Each tone on its own, as the first frame of a capture.
+      estimator.reset()
       const estimate = estimator.estimate(make(hertz))
       if (estimate === null) {
         result.missed += 1
