@@ -67,7 +67,61 @@ export class Fft {
       re[a + 3] = r1 - r3
       im[a + 3] = i1 - i3
     }
-    for (let span = 8; span <= size; span <<= 1) {
+    // Then two stages at a time, spans S and 2S on four values at once: half the reads and
+    // writes of one stage after the other.
+    let span = 8
+    for (; span * 2 <= size; span <<= 2) {
+      const quarter = span >> 1
+      const stride = size / span
+      for (let k = 0; k < quarter; k += 1) {
+        // W_S^k, W_2S^k, and W_2S^(k+S/2) = W_2S^k · (∓i).
+        const ar = cos[k * stride]
+        const ai = turn * sin[k * stride]
+        const br = cos[(k * stride) >> 1]
+        const bi = turn * sin[(k * stride) >> 1]
+        const cr = -turn * bi
+        const ci = turn * br
+        for (let i0 = k; i0 < size; i0 += span << 1) {
+          const i1 = i0 + quarter
+          const i2 = i0 + span
+          const i3 = i2 + quarter
+          const x1r = re[i1]
+          const x1i = im[i1]
+          const x3r = re[i3]
+          const x3i = im[i3]
+          const t1r = x1r * ar - x1i * ai
+          const t1i = x1r * ai + x1i * ar
+          const t3r = x3r * ar - x3i * ai
+          const t3i = x3r * ai + x3i * ar
+          const x0r = re[i0]
+          const x0i = im[i0]
+          const x2r = re[i2]
+          const x2i = im[i2]
+          const y0r = x0r + t1r
+          const y0i = x0i + t1i
+          const y1r = x0r - t1r
+          const y1i = x0i - t1i
+          const y2r = x2r + t3r
+          const y2i = x2i + t3i
+          const y3r = x2r - t3r
+          const y3i = x2i - t3i
+          const u2r = y2r * br - y2i * bi
+          const u2i = y2r * bi + y2i * br
+          const u3r = y3r * cr - y3i * ci
+          const u3i = y3r * ci + y3i * cr
+          re[i0] = y0r + u2r
+          im[i0] = y0i + u2i
+          re[i2] = y0r - u2r
+          im[i2] = y0i - u2i
+          re[i1] = y1r + u3r
+          im[i1] = y1i + u3i
+          re[i3] = y1r - u3r
+          im[i3] = y1i - u3i
+        }
+      }
+    }
+    // An odd number of stages leaves the last one alone.
+    if (span <= size) {
       const half = span >> 1
       const stride = size / span
       for (let k = 0; k < half; k += 1) {
