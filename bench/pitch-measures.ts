@@ -50,11 +50,16 @@ const estimating = (name: string, frame: Float32Array): CostFrame => ({
 const noise = seededNoise(FRAME, 11)
 const noiseFromPhone = phoneChunkOf(noise)
 
-/** The frames timed: voices from low to high, and noise, where every lag is summed. */
+/** The frames timed: voices from low to high, and noise, whose dips are many. */
 export const costFrames: CostFrame[] = [
   estimating("voiced 70 Hz", harmonicTone(70, FRAME, voice)),
   estimating("voiced 120 Hz", harmonicTone(120, FRAME, voice)),
   estimating("voiced 220 Hz", harmonicTone(220, FRAME, voice)),
+  // Equal harmonics: shorter dips are measured again at the full rate.
+  estimating(
+    "equal harmonics",
+    harmonicTone(297, FRAME, () => 1),
+  ),
   estimating("noise", noise),
   // A phone's frame arrives as base64 text, decoded before the estimate.
   {

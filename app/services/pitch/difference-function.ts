@@ -13,8 +13,10 @@ const ROUNDING_FLOOR = 1e-9
 export class DifferenceFunction {
   /** Raw difference per lag. */
   readonly values: Float64Array
+  /** The energy of the window, Σ x[j]², at the last frame. */
+  windowEnergy = 0
   /** Where the window starts in the frame. */
-  private readonly offset: number
+  readonly offset: number
   private readonly fft: Fft
   private readonly re: Float64Array
   private readonly im: Float64Array
@@ -75,6 +77,7 @@ export class DifferenceFunction {
     this.fft.realInverse(re, im)
     let energyAt0 = 0
     for (let j = 0; j < window; j += 1) energyAt0 += frame[offset + j] * frame[offset + j]
+    this.windowEnergy = energyAt0
     let energyAtLag = energyAt0
     for (let lag = 0; lag < lagEnd; lag += 1) {
       if (lag > 0) {

@@ -2,6 +2,7 @@
 // a capture runs: a level gate, the choice among the normalised difference's dips, and a check
 // against the previous frame (the curve is drawn live, so nothing looks ahead).
 import { DifferenceFunction } from "./difference-function"
+import { halveRate } from "./half-rate"
 
 export interface YinSettings {
   sampleRate: number
@@ -39,33 +40,52 @@ export const PITCH_SETTINGS: YinSettings = {
 // free again and a wrong pitch cannot hold the curve.
 const JUMP = 2 ** 0.25
 const JUMP_THRESHOLD = 0.15
+/** Dips at shorter lags than the chosen one measured again at the full rate, at most. */
+const SHORTER_RECHECKED = 3
 
 /**
  * Estimates the pitch of frame after frame of one capture; `reset` starts the next capture.
- * Every buffer is made once, so a frame allocates nothing.
+ * The period is looked for at half the rate, which halves the cost on phones without a JIT,
+ * and then measured at the full rate. Every buffer is made once, so a frame allocates nothing.
  */
 export class YinEstimator {
+  /** The frame at half its rate. */
+  private readonly halfFrame: Float32Array
+  /** At half the rate: YIN's difference over half the half frame. */
   private readonly difference: DifferenceFunction
+  /** At the full rate: where the compared window starts, and its length. */
+  private readonly fullOffset: number
+  private readonly fullWindow: number
   /** Normalised difference per lag. */
   private readonly normalised: Float64Array
+  /** The mean difference up to each lag, which normalises it. */
+  private readonly means: Float64Array
+  /** The full-rate difference at the last lag measured. */
+  private fullMinimum = 0
   /** Lags of the normalised difference's dips, in order, and how deep each goes. */
   private readonly dips: Int32Array
   private readonly depths: Float64Array
   private readonly shortestLag: number
   private loudest = 0
-  /** The previous frame's period in samples; 0 when it had no pitch. */
+  /** The previous frame's period in samples at half the rate; 0 when it had no pitch. */
   private previousLag = 0
 
   constructor(private readonly settings: YinSettings) {
     const { frameSize, sampleRate, lowestPitch, highestPitch } = settings
-    const window = frameSize >> 1
+    const halfSize = frameSize >> 1
+    const halfRate = sampleRate / 2
+    const window = halfSize >> 1
     // One lag past the lowest pitch's period, so that a dip there still finds its minimum.
-    const lagEnd = Math.min(frameSize - window, Math.ceil(sampleRate / lowestPitch) + 2)
-    this.difference = new DifferenceFunction(frameSize, window, lagEnd)
+    const lagEnd = Math.min(halfSize - window, Math.ceil(halfRate / lowestPitch) + 2)
+    this.halfFrame = new Float32Array(halfSize)
+    this.difference = new DifferenceFunction(halfSize, window, lagEnd)
+    this.fullOffset = 2 * this.difference.offset
+    this.fullWindow = 2 * window
     this.normalised = new Float64Array(lagEnd)
+    this.means = new Float64Array(lagEnd)
     this.dips = new Int32Array(lagEnd)
     this.depths = new Float64Array(lagEnd)
-    this.shortestLag = Math.max(2, Math.floor(sampleRate / highestPitch))
+    this.shortestLag = Math.max(2, Math.floor(halfRate / highestPitch))
   }
 
   /** Forgets the capture before: its loudness and its last pitch. */
@@ -78,7 +98,7 @@ export class YinEstimator {
   estimate(frame: Float32Array): number | null {
     const lag = this.isPause(frame) ? 0 : this.findPeriod(frame)
     this.previousLag = lag
-    return lag === 0 ? null : this.settings.sampleRate / this.refine(lag)
+    return lag === 0 ? null : this.settings.sampleRate / this.measure(frame, lag)
   }
 
   // A pause is quiet beside the loudest frame so far, which a frame after the capture's start
@@ -99,14 +119,16 @@ export class YinEstimator {
   // hold.
   private findPeriod(frame: Float32Array): number {
     const { threshold, dipMargin } = this.settings
-    const { normalised, dips, depths, shortestLag } = this
-    this.difference.compute(frame)
+    const { normalised, means, dips, depths, shortestLag } = this
+    halveRate(frame, this.halfFrame)
+    this.difference.compute(this.halfFrame)
     const values = this.difference.values
     const lagEnd = values.length
     let runningSum = 0
     normalised[0] = 1
     for (let lag = 1; lag < lagEnd; lag += 1) {
       runningSum += values[lag]
+      means[lag] = runningSum / lag
       // A frame without any change (silence, a constant) never dips.
       normalised[lag] = runningSum > 0 ? (values[lag] * lag) / runningSum : 1
     }
@@ -128,28 +150,78 @@ export class YinEstimator {
       if (depth < deepest) deepest = depth
     }
     if (count === 0) return 0
-    let chosen = 0
-    let chosenDepth = 0
-    for (let i = 0; i < count && chosen === 0; i += 1) {
-      if (depths[i] <= deepest + dipMargin) {
-        chosen = dips[i]
-        chosenDepth = depths[i]
-      }
+    let chosenIndex = -1
+    for (let i = 0; i < count && chosenIndex < 0; i += 1) {
+      if (depths[i] <= deepest + dipMargin) chosenIndex = i
     }
+    if (chosenIndex > 0) chosenIndex = this.recheckShorter(frame, chosenIndex)
+    const chosen = dips[chosenIndex]
+    const chosenDepth = depths[chosenIndex]
     const previous = this.previousLag
     const isJump = previous !== 0 && (chosen >= previous * JUMP || chosen * JUMP <= previous)
     return isJump && chosenDepth > JUMP_THRESHOLD ? 0 : chosen
   }
 
-  // The vertex of the parabola through the lag and its neighbours, on the raw difference.
-  private refine(lag: number): number {
-    const values = this.difference.values
-    if (lag < 2 || lag >= values.length - 1) return lag
-    const before = values[lag - 1]
-    const at = values[lag]
-    const after = values[lag + 1]
-    const curvature = before - 2 * at + after
-    if (curvature <= 0) return lag
-    return lag + (before - after) / (2 * curvature)
+  // A narrow dip can lose to its double on the coarse half-rate grid (many equal harmonics): the
+  // few dips at shorter lags than the chosen one are measured again at the full rate, where the
+  // same margin decides. The difference scales with the compared window's energy.
+  private recheckShorter(frame: Float32Array, chosenIndex: number): number {
+    let fullEnergy = 0
+    for (let j = this.fullOffset; j < this.fullOffset + this.fullWindow; j += 1) {
+      fullEnergy += frame[j] * frame[j]
+    }
+    const scale = fullEnergy / this.difference.windowEnergy
+    if (!(scale > 0 && Number.isFinite(scale))) return chosenIndex
+    const limit = this.fullDepth(frame, chosenIndex, scale) + this.settings.dipMargin
+    for (let i = Math.max(0, chosenIndex - SHORTER_RECHECKED); i < chosenIndex; i += 1) {
+      if (this.fullDepth(frame, i, scale) <= limit) return i
+    }
+    return chosenIndex
   }
+
+  /** The normalised depth of a dip at the full rate. */
+  private fullDepth(frame: Float32Array, index: number, scale: number): number {
+    const lag = this.dips[index]
+    this.measure(frame, lag)
+    return this.fullMinimum / (this.means[lag] * scale)
+  }
+
+  // The period in samples at the full rate: the half-rate lag refined by a parabola, then the
+  // vertex of a parabola through the full-rate difference at the three lags around it, whose
+  // value is left in fullMinimum.
+  private measure(frame: Float32Array, halfLag: number): number {
+    const period = 2 * vertex(this.difference.values, halfLag)
+    const lag = Math.round(period)
+    this.fullMinimum = 2 * this.difference.values[halfLag]
+    if (lag - 1 < 2 || this.fullOffset + this.fullWindow + lag + 1 > frame.length) return period
+    const before = this.fullDifference(frame, lag - 1)
+    const at = this.fullDifference(frame, lag)
+    const after = this.fullDifference(frame, lag + 1)
+    const curvature = before - 2 * at + after
+    this.fullMinimum = Math.min(before, at, after)
+    if (curvature <= 0) return period
+    const shift = Math.max(-1, Math.min(1, (before - after) / (2 * curvature)))
+    this.fullMinimum = Math.max(0, at - ((before - after) * shift) / 4)
+    return lag + shift
+  }
+
+  private fullDifference(frame: Float32Array, lag: number): number {
+    const end = this.fullOffset + this.fullWindow
+    let sum = 0
+    for (let j = this.fullOffset; j < end; j += 1) {
+      const change = frame[j] - frame[j + lag]
+      sum += change * change
+    }
+    return sum
+  }
+}
+
+/** Where the parabola through `lag` and its neighbours has its vertex. */
+function vertex(values: Float64Array, lag: number): number {
+  if (lag < 1 || lag >= values.length - 1) return lag
+  const before = values[lag - 1]
+  const at = values[lag]
+  const after = values[lag + 1]
+  const curvature = before - 2 * at + after
+  return curvature <= 0 ? lag : lag + (before - after) / (2 * curvature)
 }
