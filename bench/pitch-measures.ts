@@ -8,7 +8,8 @@ import {
   sine,
   testTones,
 } from "../test/audio/signals"
-import { decodeBase64Pcm16 } from "../app/services/pitch/pcm-decoding"
+import { FrameFifo } from "../app/services/pitch/frame-fifo"
+import { Pcm16Decoder } from "../app/services/pitch/pcm-decoding"
 import { PITCH_SETTINGS, YinEstimator } from "../app/services/pitch/yin"
 
 const FRAME = PITCH_SETTINGS.frameSize
@@ -49,6 +50,8 @@ const estimating = (name: string, frame: Float32Array): CostFrame => ({
 
 const noise = seededNoise(FRAME, 11)
 const noiseFromPhone = phoneChunkOf(noise)
+const decoder = new Pcm16Decoder()
+const fifo = new FrameFifo(FRAME)
 
 /** The frames timed: voices from low to high, and noise, whose dips are many. */
 export const costFrames: CostFrame[] = [
@@ -61,10 +64,13 @@ export const costFrames: CostFrame[] = [
     harmonicTone(297, FRAME, () => 1),
   ),
   estimating("noise", noise),
-  // A phone's frame arrives as base64 text, decoded before the estimate.
+  // A phone's frame arrives as base64 text, decoded and framed as the detector does it.
   {
     name: "noise, base64",
-    run: (estimator) => estimator.estimate(decodeBase64Pcm16(noiseFromPhone)),
+    run: (estimator) =>
+      fifo.push(decoder.samples, decoder.decode(noiseFromPhone), (frame) =>
+        estimator.estimate(frame),
+      ),
   },
 ]
 

@@ -38,7 +38,7 @@ function printCost(heading: string, figures: CostFigures[]) {
     const median = rounds[Math.floor(rounds.length / 2)] / FRAME_MS
     const range = `${percent(rounds[0] / FRAME_MS)} .. ${percent(rounds[rounds.length - 1] / FRAME_MS)}`
     console.log(
-      `  ${name.padEnd(14)} ${percent(median).padStart(8)}  (${range})  ${verdict(median < COST_TARGET)}`,
+      `  ${name.padEnd(16)} ${percent(median).padStart(8)}  (${range})  ${verdict(median < COST_TARGET)}`,
     )
   }
 }

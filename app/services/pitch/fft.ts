@@ -155,17 +155,22 @@ export class Fft {
     this.half ??= new Fft(halfSize)
     // Z[k] = E[k] + i·O[k], with the even part E[k] = (P[k] + conj P[n/2−k]) / 2 and the odd part
     // O[k] = (P[k] − conj P[n/2−k]) · e^(2πik/n) / 2; bins k and n/2−k are done together.
+    // Written out: a call per bin costs as much as its arithmetic.
     for (let k = 0; k <= halfSize >> 1; k += 1) {
       const j = halfSize - k
       const pr = re[k]
       const pi = im[k]
       const qr = re[j]
       const qi = im[j]
-      re[k] = twinReal(pr, pi, qr, qi, cos[k], sin[k])
-      im[k] = twinImaginary(pr, pi, qr, qi, cos[k], sin[k])
+      // Re Z = Re E − Im O and Im Z = Im E + Re O, with P[k] − conj P[n/2−k] = dr + i·di.
+      const dr = pr - qr
+      const di = pi + qi
+      re[k] = (pr + qr - (dr * sin[k] + di * cos[k])) / 2
+      im[k] = (pi - qi + (dr * cos[k] - di * sin[k])) / 2
       if (j < halfSize && j !== k) {
-        re[j] = twinReal(qr, qi, pr, pi, cos[j], sin[j])
-        im[j] = twinImaginary(qr, qi, pr, pi, cos[j], sin[j])
+        // The same for bin n/2−k, whose partner is bin k: dr turns, di stays.
+        re[j] = (qr + pr - (-dr * sin[j] + di * cos[j])) / 2
+        im[j] = (qi - pi + (-dr * cos[j] - di * sin[j])) / 2
       }
     }
     this.half.transform(re, im, true)
@@ -177,20 +182,4 @@ export class Fft {
       re[2 * m + 1] = odd
     }
   }
-}
-
-// The real and imaginary parts of E + i·O for bin k, from P[k] = p, P[n/2−k] = q and the factor
-// e^(2πik/n) = c + i·s: E = (p + conj q) / 2, O = (p − conj q)(c + i·s) / 2.
-function twinReal(pr: number, pi: number, qr: number, qi: number, c: number, s: number): number {
-  const dr = pr - qr
-  const di = pi + qi
-  // Re(E) − Im(O)
-  return (pr + qr - (dr * s + di * c)) / 2
-}
-
-function twinImaginary(pr: number, pi: number, qr: number, qi: number, c: number, s: number) {
-  const dr = pr - qr
-  const di = pi + qi
-  // Im(E) + Re(O)
-  return (pi - qi + (dr * c - di * s)) / 2
 }

@@ -46,10 +46,11 @@ describe("FrameFifo", () => {
   it("cuts chunks of 1500 and 1000 samples into two frames of 1024 and keeps 452", () => {
     const fifo = new FrameFifo(1024)
     const frames: number[][] = []
-    const ramp = Float32Array.from({ length: 2500 }, (_, i) => i)
+    const ramp = Float32Array.from({ length: 3000 }, (_, i) => i)
 
-    fifo.push(ramp.subarray(0, 1500), (frame) => frames.push([frame[0], frame[1023]]))
-    fifo.push(ramp.subarray(1500), (frame) => frames.push([frame[0], frame[1023]]))
+    fifo.push(ramp.subarray(0, 1500), 1500, (frame) => frames.push([frame[0], frame[1023]]))
+    // Only the first 1000 samples of the second chunk count.
+    fifo.push(ramp.subarray(1500), 1000, (frame) => frames.push([frame[0], frame[1023]]))
 
     expect(frames).toEqual([
       [0, 1023],

@@ -194,25 +194,26 @@ export class YinEstimator {
     const lag = Math.round(period)
     this.fullMinimum = 2 * this.difference.values[halfLag]
     if (lag - 1 < 2 || this.fullOffset + this.fullWindow + lag + 1 > frame.length) return period
-    const before = this.fullDifference(frame, lag - 1)
-    const at = this.fullDifference(frame, lag)
-    const after = this.fullDifference(frame, lag + 1)
+    // The three lags in one pass over the window.
+    const end = this.fullOffset + this.fullWindow
+    let before = 0
+    let at = 0
+    let after = 0
+    for (let j = this.fullOffset; j < end; j += 1) {
+      const sample = frame[j]
+      const early = sample - frame[j + lag - 1]
+      const middle = sample - frame[j + lag]
+      const late = sample - frame[j + lag + 1]
+      before += early * early
+      at += middle * middle
+      after += late * late
+    }
     const curvature = before - 2 * at + after
     this.fullMinimum = Math.min(before, at, after)
     if (curvature <= 0) return period
     const shift = Math.max(-1, Math.min(1, (before - after) / (2 * curvature)))
     this.fullMinimum = Math.max(0, at - ((before - after) * shift) / 4)
     return lag + shift
-  }
-
-  private fullDifference(frame: Float32Array, lag: number): number {
-    const end = this.fullOffset + this.fullWindow
-    let sum = 0
-    for (let j = this.fullOffset; j < end; j += 1) {
-      const change = frame[j] - frame[j + lag]
-      sum += change * change
-    }
-    return sum
   }
 }
 
