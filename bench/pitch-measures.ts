@@ -49,7 +49,9 @@ const estimating = (name: string, frame: Float32Array): CostFrame => ({
 })
 
 const noise = seededNoise(FRAME, 11)
-const noiseFromPhone = phoneChunkOf(noise)
+const equalHarmonics = harmonicTone(297, FRAME, () => 1)
+// Scaled into 16 bits as a phone would send it.
+const voiceFromPhone = phoneChunkOf(equalHarmonics.map((sample) => sample / 4))
 const decoder = new Pcm16Decoder()
 const fifo = new FrameFifo(FRAME)
 
@@ -64,11 +66,12 @@ export const costFrames: CostFrame[] = [
     harmonicTone(297, FRAME, () => 1),
   ),
   estimating("noise", noise),
-  // A phone's frame arrives as base64 text, decoded and framed as the detector does it.
+  // A phone's frame arrives as base64 text, decoded and framed as the detector does it: the
+  // costliest frame so.
   {
-    name: "noise, base64",
+    name: "equal, base64",
     run: (estimator) =>
-      fifo.push(decoder.samples, decoder.decode(noiseFromPhone), (frame) =>
+      fifo.push(decoder.samples, decoder.decode(voiceFromPhone), (frame) =>
         estimator.estimate(frame),
       ),
   },

@@ -44,20 +44,25 @@ export class DifferenceFunction {
     const { re, im, window, lagEnd, offset, values } = this
     const size = re.length
     const reach = window + lagEnd
-    let energy = 0
-    for (let i = 0; i < size; i += 1) {
-      if (i < reach) {
-        const sample = frame[offset + i]
-        re[i] = sample
-        im[i] = i < window ? sample : 0
-        energy += sample * sample
-      } else {
-        re[i] = 0
-        im[i] = 0
-      }
+    const place = this.fft.reversedIndex
+    // Written straight into the bit-reversed order the FFT starts from.
+    re.fill(0)
+    im.fill(0)
+    let energyAt0 = 0
+    for (let i = 0; i < window; i += 1) {
+      const sample = frame[offset + i]
+      re[place[i]] = sample
+      im[place[i]] = sample
+      energyAt0 += sample * sample
+    }
+    let energy = energyAt0
+    for (let i = window; i < reach; i += 1) {
+      const sample = frame[offset + i]
+      re[place[i]] = sample
+      energy += sample * sample
     }
     const floor = ROUNDING_FLOOR * energy
-    this.fft.transform(re, im, false)
+    this.fft.transform(re, im, false, true)
     // Stretch spectrum X[k] = (Z[k] + conj Z[−k]) / 2, window spectrum Y[k] = (Z[k] − conj Z[−k]) / 2i;
     // r is the inverse of conj(Y)·X, whose first half is all the real inverse reads.
     for (let k = 0; k <= size >> 1; k += 1) {
@@ -74,9 +79,7 @@ export class DifferenceFunction {
       re[k] = (xr * yr + xi * yi) / 4
       im[k] = (xi * yr - xr * yi) / 4
     }
-    this.fft.realInverse(re, im)
-    let energyAt0 = 0
-    for (let j = 0; j < window; j += 1) energyAt0 += frame[offset + j] * frame[offset + j]
+    this.fft.realInverse(re, im, lagEnd)
     this.windowEnergy = energyAt0
     let energyAtLag = energyAt0
     for (let lag = 0; lag < lagEnd; lag += 1) {

@@ -1,12 +1,16 @@
 // Phones run this without a JIT, so the loops are written for an interpreter: tables computed
 // once, each twiddle factor read once per stage, the first two stages without multiplications.
 
+const NO_SWAPS = new Uint32Array(0)
+
 /** An in-place radix-2 complex FFT of one size, with its tables computed once. */
 export class Fft {
   private readonly cos: Float64Array
   private readonly sin: Float64Array
   /** Index pairs that trade places in the bit-reversed order, one after the other. */
   private readonly swaps: Uint32Array
+  /** Each index's place in the bit-reversed order. */
+  readonly reversedIndex: Uint32Array
   /** Half this size, for the inverse of a real signal's spectrum; made when first needed. */
   private half: Fft | null = null
 
@@ -22,9 +26,11 @@ export class Fft {
       this.sin[i] = Math.sin((2 * Math.PI * i) / size)
     }
     const swaps: number[] = []
+    this.reversedIndex = new Uint32Array(size)
     for (let i = 0; i < size; i += 1) {
       let reversed = 0
       for (let bit = 0; bit < bits; bit += 1) reversed |= ((i >> bit) & 1) << (bits - 1 - bit)
+      this.reversedIndex[i] = reversed
       if (reversed > i) swaps.push(i, reversed)
     }
     this.swaps = Uint32Array.from(swaps)
@@ -32,10 +38,12 @@ export class Fft {
 
   /**
    * Transforms the first `size` values of `re` + i·`im` in place: forward with e^(-iωt),
-   * inverse without the 1/size.
+   * inverse without the 1/size. Values already written in bit-reversed order
+   * (`reversedIndex`) skip that step.
    */
-  transform(re: Float64Array, im: Float64Array, inverse: boolean): void {
-    const { size, cos, sin, swaps } = this
+  transform(re: Float64Array, im: Float64Array, inverse: boolean, isReversed = false): void {
+    const { size, cos, sin } = this
+    const swaps = isReversed ? NO_SWAPS : this.swaps
     for (let s = 0; s < swaps.length; s += 2) {
       const i = swaps[s]
       const j = swaps[s + 1]
@@ -67,56 +75,56 @@ export class Fft {
       re[a + 3] = r1 - r3
       im[a + 3] = i1 - i3
     }
-    // Then two stages at a time, spans S and 2S on four values at once: half the reads and
-    // writes of one stage after the other.
+    // Then two stages at a time, as one radix-4 step on four values: half the reads and writes
+    // of one stage after the other, and three multiplications instead of four. The four values
+    // are the sub-transforms at k, k+S/2, k+S and k+3S/2; their factors W_2S^(0, 2k, k, 3k).
     let span = 8
     for (; span * 2 <= size; span <<= 2) {
       const quarter = span >> 1
       const stride = size / span
       for (let k = 0; k < quarter; k += 1) {
-        // W_S^k, W_2S^k, and W_2S^(k+S/2) = W_2S^k · (∓i).
+        // W_S^k = W_2S^2k, W_2S^k, and their product W_2S^3k.
         const ar = cos[k * stride]
         const ai = turn * sin[k * stride]
         const br = cos[(k * stride) >> 1]
         const bi = turn * sin[(k * stride) >> 1]
-        const cr = -turn * bi
-        const ci = turn * br
+        const cr = ar * br - ai * bi
+        const ci = ar * bi + ai * br
         for (let i0 = k; i0 < size; i0 += span << 1) {
           const i1 = i0 + quarter
           const i2 = i0 + span
           const i3 = i2 + quarter
           const x1r = re[i1]
           const x1i = im[i1]
-          const x3r = re[i3]
-          const x3i = im[i3]
-          const t1r = x1r * ar - x1i * ai
-          const t1i = x1r * ai + x1i * ar
-          const t3r = x3r * ar - x3i * ai
-          const t3i = x3r * ai + x3i * ar
-          const x0r = re[i0]
-          const x0i = im[i0]
           const x2r = re[i2]
           const x2i = im[i2]
-          const y0r = x0r + t1r
-          const y0i = x0i + t1i
-          const y1r = x0r - t1r
-          const y1i = x0i - t1i
-          const y2r = x2r + t3r
-          const y2i = x2i + t3i
-          const y3r = x2r - t3r
-          const y3i = x2i - t3i
-          const u2r = y2r * br - y2i * bi
-          const u2i = y2r * bi + y2i * br
-          const u3r = y3r * cr - y3i * ci
-          const u3i = y3r * ci + y3i * cr
-          re[i0] = y0r + u2r
-          im[i0] = y0i + u2i
-          re[i2] = y0r - u2r
-          im[i2] = y0i - u2i
-          re[i1] = y1r + u3r
-          im[i1] = y1i + u3i
-          re[i3] = y1r - u3r
-          im[i3] = y1i - u3i
+          const x3r = re[i3]
+          const x3i = im[i3]
+          const v2r = x1r * ar - x1i * ai
+          const v2i = x1r * ai + x1i * ar
+          const v1r = x2r * br - x2i * bi
+          const v1i = x2r * bi + x2i * br
+          const v3r = x3r * cr - x3i * ci
+          const v3i = x3r * ci + x3i * cr
+          const v0r = re[i0]
+          const v0i = im[i0]
+          const s02r = v0r + v2r
+          const s02i = v0i + v2i
+          const d02r = v0r - v2r
+          const d02i = v0i - v2i
+          const s13r = v1r + v3r
+          const s13i = v1i + v3i
+          // (v1 − v3) times ∓i.
+          const t13r = -turn * (v1i - v3i)
+          const t13i = turn * (v1r - v3r)
+          re[i0] = s02r + s13r
+          im[i0] = s02i + s13i
+          re[i2] = s02r - s13r
+          im[i2] = s02i - s13i
+          re[i1] = d02r + t13r
+          im[i1] = d02i + t13i
+          re[i3] = d02r - t13r
+          im[i3] = d02i - t13i
         }
       }
     }
@@ -145,11 +153,11 @@ export class Fft {
   }
 
   /**
-   * The real signal whose spectrum's first half (bins 0 to size/2) `re` + i·`im` hold, written
-   * into `re`, scaled by 1/size: one transform of half the size, the even samples as real and
-   * the odd ones as imaginary parts. `im` is left scrambled.
+   * The first `count` values of the real signal whose spectrum's first half (bins 0 to size/2)
+   * `re` + i·`im` hold, written into `re`, scaled by 1/size: one transform of half the size,
+   * the even samples as real and the odd ones as imaginary parts. The rest is left scrambled.
    */
-  realInverse(re: Float64Array, im: Float64Array): void {
+  realInverse(re: Float64Array, im: Float64Array, count = this.size): void {
     const { size, cos, sin } = this
     const halfSize = size >> 1
     this.half ??= new Fft(halfSize)
@@ -176,7 +184,7 @@ export class Fft {
     this.half.transform(re, im, true)
     // Interleaved back, from the end so that nothing is overwritten before it is read.
     const scale = 1 / halfSize
-    for (let m = halfSize - 1; m >= 0; m -= 1) {
+    for (let m = Math.min(halfSize, (count + 1) >> 1) - 1; m >= 0; m -= 1) {
       const odd = im[m] * scale
       re[2 * m] = re[m] * scale
       re[2 * m + 1] = odd

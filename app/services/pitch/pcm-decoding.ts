@@ -14,6 +14,12 @@ const base64Values = (() => {
   return values
 })()
 
+// The same values already shifted to their place in a group of four characters.
+const shiftedValues = (shift: number) => base64Values.map((value) => value << shift)
+const valuesAt18 = shiftedValues(18)
+const valuesAt12 = shiftedValues(12)
+const valuesAt6 = shiftedValues(6)
+
 const notBase64 = (at: number) => new Error(`[pcm] not base64 at character ${at}`)
 
 function firstInvalid(text: string, from: number): number {
@@ -50,6 +56,9 @@ export class Pcm16Decoder {
     // a call per group costs as much as the rest. A character outside the alphabet makes its
     // group negative, one beyond seven bits fails the second test.
     const values = base64Values
+    const at18 = valuesAt18
+    const at12 = valuesAt12
+    const at6 = valuesAt6
     for (; read + 8 <= end; read += 8) {
       const c0 = text.charCodeAt(read)
       const c1 = text.charCodeAt(read + 1)
@@ -59,8 +68,8 @@ export class Pcm16Decoder {
       const c5 = text.charCodeAt(read + 5)
       const c6 = text.charCodeAt(read + 6)
       const c7 = text.charCodeAt(read + 7)
-      const first = (values[c0] << 18) | (values[c1] << 12) | (values[c2] << 6) | values[c3]
-      const second = (values[c4] << 18) | (values[c5] << 12) | (values[c6] << 6) | values[c7]
+      const first = at18[c0] | at12[c1] | at6[c2] | values[c3]
+      const second = at18[c4] | at12[c5] | at6[c6] | values[c7]
       if ((first | second) < 0 || (c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) > 0xff) {
         throw notBase64(firstInvalid(text, read))
       }

@@ -62,6 +62,9 @@ export class YinEstimator {
   private readonly means: Float64Array
   /** The full-rate difference at the last lag measured. */
   private fullMinimum = 0
+  /** The chosen period in samples at the full rate, and those of the dips rechecked. */
+  private period = 0
+  private readonly periods: Float64Array
   /** Lags of the normalised difference's dips, in order, and how deep each goes. */
   private readonly dips: Int32Array
   private readonly depths: Float64Array
@@ -83,6 +86,7 @@ export class YinEstimator {
     this.fullWindow = 2 * window
     this.normalised = new Float64Array(lagEnd)
     this.means = new Float64Array(lagEnd)
+    this.periods = new Float64Array(lagEnd)
     this.dips = new Int32Array(lagEnd)
     this.depths = new Float64Array(lagEnd)
     this.shortestLag = Math.max(2, Math.floor(halfRate / highestPitch))
@@ -96,19 +100,14 @@ export class YinEstimator {
 
   /** The frame's pitch in hertz, or null when it has none (a pause, noise, a constant). */
   estimate(frame: Float32Array): number | null {
-    const lag = this.isPause(frame) ? 0 : this.findPeriod(frame)
+    const lag = this.isPause(halveRate(frame, this.halfFrame)) ? 0 : this.findPeriod(frame)
     this.previousLag = lag
-    return lag === 0 ? null : this.settings.sampleRate / this.measure(frame, lag)
+    return lag === 0 ? null : this.settings.sampleRate / this.period
   }
 
   // A pause is quiet beside the loudest frame so far, which a frame after the capture's start
   // cannot know: the gate follows what the learner has said.
-  private isPause(frame: Float32Array): boolean {
-    let peak = 0
-    for (let i = 0; i < frame.length; i += 1) {
-      const level = frame[i] < 0 ? -frame[i] : frame[i]
-      if (level > peak) peak = level
-    }
+  private isPause(peak: number): boolean {
     if (peak > this.loudest) this.loudest = peak
     return peak < this.settings.silenceLevel || peak < this.settings.pauseShare * this.loudest
   }
@@ -120,7 +119,6 @@ export class YinEstimator {
   private findPeriod(frame: Float32Array): number {
     const { threshold, dipMargin } = this.settings
     const { normalised, means, dips, depths, shortestLag } = this
-    halveRate(frame, this.halfFrame)
     this.difference.compute(this.halfFrame)
     const values = this.difference.values
     const lagEnd = values.length
@@ -154,12 +152,16 @@ export class YinEstimator {
     for (let i = 0; i < count && chosenIndex < 0; i += 1) {
       if (depths[i] <= deepest + dipMargin) chosenIndex = i
     }
-    if (chosenIndex > 0) chosenIndex = this.recheckShorter(frame, chosenIndex)
+    // Measured at the full rate once: the recheck has measured what it compared.
+    const rechecked = chosenIndex > 0
+    if (rechecked) chosenIndex = this.recheckShorter(frame, chosenIndex)
     const chosen = dips[chosenIndex]
     const chosenDepth = depths[chosenIndex]
     const previous = this.previousLag
     const isJump = previous !== 0 && (chosen >= previous * JUMP || chosen * JUMP <= previous)
-    return isJump && chosenDepth > JUMP_THRESHOLD ? 0 : chosen
+    if (isJump && chosenDepth > JUMP_THRESHOLD) return 0
+    this.period = rechecked ? this.periods[chosenIndex] : this.measure(frame, chosen)
+    return chosen
   }
 
   // A narrow dip can lose to its double on the coarse half-rate grid (many equal harmonics): the
@@ -170,8 +172,8 @@ export class YinEstimator {
     for (let j = this.fullOffset; j < this.fullOffset + this.fullWindow; j += 1) {
       fullEnergy += frame[j] * frame[j]
     }
+    // Both energies are positive: the frame passed the level gate and has dips.
     const scale = fullEnergy / this.difference.windowEnergy
-    if (!(scale > 0 && Number.isFinite(scale))) return chosenIndex
     const limit = this.fullDepth(frame, chosenIndex, scale) + this.settings.dipMargin
     for (let i = Math.max(0, chosenIndex - SHORTER_RECHECKED); i < chosenIndex; i += 1) {
       if (this.fullDepth(frame, i, scale) <= limit) return i
@@ -182,7 +184,7 @@ export class YinEstimator {
   /** The normalised depth of a dip at the full rate. */
   private fullDepth(frame: Float32Array, index: number, scale: number): number {
     const lag = this.dips[index]
-    this.measure(frame, lag)
+    this.periods[index] = this.measure(frame, lag)
     return this.fullMinimum / (this.means[lag] * scale)
   }
 
