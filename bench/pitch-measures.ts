@@ -61,10 +61,7 @@ export const costFrames: CostFrame[] = [
   estimating("voiced 120 Hz", harmonicTone(120, FRAME, voice)),
   estimating("voiced 220 Hz", harmonicTone(220, FRAME, voice)),
   // Equal harmonics: shorter dips are measured again at the full rate.
-  estimating(
-    "equal harmonics",
-    harmonicTone(297, FRAME, () => 1),
-  ),
+  estimating("equal harmonics", equalHarmonics),
   estimating("noise", noise),
   // A phone's frame arrives as base64 text, decoded and framed as the detector does it: the
   // costliest frame so.
