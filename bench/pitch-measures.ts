@@ -8,7 +8,8 @@ import {
   sine,
   testTones,
 } from "../test/audio/signals"
-import { decodeBase64Pcm16 } from "../app/services/pitch/pcm-decoding"
+import { FrameFifo } from "../app/services/pitch/frame-fifo"
+import { Pcm16Decoder } from "../app/services/pitch/pcm-decoding"
 import { PITCH_SETTINGS, YinEstimator } from "../app/services/pitch/yin"
 
 const FRAME = PITCH_SETTINGS.frameSize
@@ -48,18 +49,28 @@ const estimating = (name: string, frame: Float32Array): CostFrame => ({
 })
 
 const noise = seededNoise(FRAME, 11)
-const noiseFromPhone = phoneChunkOf(noise)
+const equalHarmonics = harmonicTone(297, FRAME, () => 1)
+// Scaled into 16 bits as a phone would send it.
+const voiceFromPhone = phoneChunkOf(equalHarmonics.map((sample) => sample / 4))
+const decoder = new Pcm16Decoder()
+const fifo = new FrameFifo(FRAME)
 
-/** The frames timed: voices from low to high, and noise, where every lag is summed. */
+/** The frames timed: voices from low to high, and noise, whose dips are many. */
 export const costFrames: CostFrame[] = [
   estimating("voiced 70 Hz", harmonicTone(70, FRAME, voice)),
   estimating("voiced 120 Hz", harmonicTone(120, FRAME, voice)),
   estimating("voiced 220 Hz", harmonicTone(220, FRAME, voice)),
+  // Equal harmonics: shorter dips are measured again at the full rate.
+  estimating("equal harmonics", equalHarmonics),
   estimating("noise", noise),
-  // A phone's frame arrives as base64 text, decoded before the estimate.
+  // A phone's frame arrives as base64 text, decoded and framed as the detector does it: the
+  // costliest frame so.
   {
-    name: "noise, base64",
-    run: (estimator) => estimator.estimate(decodeBase64Pcm16(noiseFromPhone)),
+    name: "equal, base64",
+    run: (estimator) =>
+      fifo.push(decoder.samples, decoder.decode(voiceFromPhone), (frame) =>
+        estimator.estimate(frame),
+      ),
   },
 ]
 
@@ -107,6 +118,8 @@ export function measureToneErrors(): ToneError[] {
   return kinds.map(({ kind, make }) => {
     const result: ToneError = { kind, worstHertz: 0, worstError: 0, missed: 0 }
     for (const hertz of testTones(1)) {
+      // Each tone on its own, as the first frame of a capture.
+      estimator.reset()
       const estimate = estimator.estimate(make(hertz))
       if (estimate === null) {
         result.missed += 1

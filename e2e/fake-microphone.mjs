@@ -26,11 +26,15 @@ function microphoneSound(fixture, times) {
 export const TONE_HERTZ = 220
 const TONE_SECONDS = 4
 const TONE_RATE = 44100
+/** Where the tone breaks off for a breath, in seconds from the start: inside every hold. */
+const TONE_BREAK = { from: 0.7, to: 1.1 }
 
-/** A steady sine of TONE_HERTZ, longer than any hold, then a second's pause. */
+/** A steady sine of TONE_HERTZ with a short break, longer than any hold, then a second's pause. */
 function toneSound() {
   const sound = new Float32Array((TONE_SECONDS + PAUSE_SECONDS) * TONE_RATE)
   for (let i = 0; i < TONE_SECONDS * TONE_RATE; i++) {
+    const seconds = i / TONE_RATE
+    if (seconds >= TONE_BREAK.from && seconds < TONE_BREAK.to) continue
     sound[i] = 0.4 * Math.sin((2 * Math.PI * TONE_HERTZ * i) / TONE_RATE)
   }
   return encodeWav(sound, TONE_RATE)

@@ -1,7 +1,8 @@
 // An intonation lesson in both languages: a signed-in learner opens it from its category, holds
-// the record button on each task while Chromium's fake microphone sings a steady tone, and sees
-// the learner's curve drawn over the reference. The captured pitch is kept on the device only:
-// the saved root snapshot holds it, within 1 % of the tone. The last task's arrow reports the
+// the record button on each task while Chromium's fake microphone sings a steady tone with a
+// breath in it, and sees the learner's curve drawn over the reference, broken at the breath. The
+// captured pitch is kept on the device only: the saved root snapshot holds it, within 1 % of the
+// tone, with samples without a frequency for the breath. The last task's arrow reports the
 // lesson done, the success screen follows, and the catalogue shows the lesson done.
 import assert from "node:assert/strict"
 
@@ -40,6 +41,10 @@ async function captureEveryTask({ page, shot }, tasks) {
     await holdToRecord(page, HOLD_MS)
     // A steady tone draws a level line, whose box has no height: Playwright calls it hidden.
     await curves(page, "learner").first().waitFor({ state: "attached" })
+    assert.ok(
+      (await curves(page, "learner").count()) >= 2,
+      `task ${index + 1}: the learner's curve breaks at the breath`,
+    )
     await shot(`task-${index + 1}-captured`)
     await page.getByTestId("next-task").click()
   }
@@ -58,10 +63,19 @@ function assertTone(captures) {
   for (const [index, samples] of captures.entries()) {
     assert.ok(Array.isArray(samples), `task ${index + 1} has a saved capture`)
     assert.ok(samples.length >= FEWEST_SAMPLES, `task ${index + 1}: ${samples.length} samples`)
-    const off = samples.filter(
+    const voiced = samples.filter(({ frequency }) => frequency !== undefined)
+    const off = voiced.filter(
       ({ frequency }) => Math.abs(Number(frequency) - TONE_HERTZ) > 0.01 * TONE_HERTZ,
     )
-    assert.deepEqual(off, [], `task ${index + 1}: every sample within 1 % of ${TONE_HERTZ} Hz`)
+    assert.deepEqual(off, [], `task ${index + 1}: every pitch within 1 % of ${TONE_HERTZ} Hz`)
+    // The breath: samples without a frequency between two stretches of the tone.
+    const first = samples.findIndex(({ frequency }) => frequency !== undefined)
+    const breath = samples.findIndex((sample, i) => i > first && sample.frequency === undefined)
+    const after = samples.findIndex((sample, i) => i > breath && sample.frequency !== undefined)
+    assert.ok(
+      first >= 0 && breath > first && after > breath,
+      `task ${index + 1}: a break in the tone`,
+    )
   }
 }
 

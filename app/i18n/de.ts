@@ -188,6 +188,7 @@ export const deLocaleTable = {
     taskType: "Aufgabe",
     recordingExampleHint: "Hör dir zuerst das Beispiel an.",
     listenRecordingMessage: "Hör dir deine Aufnahme an.",
+    microphoneFailed: "Das Mikrofon konnte nicht starten. Bitte versuche es noch einmal.",
   },
   rating: {
     excellent: "Ausgezeichnet",

@@ -190,6 +190,7 @@ export const enLocaleTable = {
     taskType: "Task",
     recordingExampleHint: "Listen to the example first.",
     listenRecordingMessage: "Listen to your recording.",
+    microphoneFailed: "The microphone could not start. Please try again.",
   },
   rating: {
     excellent: "Bingo!",

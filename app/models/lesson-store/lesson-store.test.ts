@@ -205,7 +205,17 @@ describe("lesson progress", () => {
 
   it.each([
     ["every task recorded", [recorded("a", 0.5), recorded("b", 0.7)], true],
-    ["an intonation contour captured", [taskRecord({ userIntonation: "[]" })], true],
+    [
+      "an intonation contour with a pitch",
+      [taskRecord({ userIntonation: '[{"time":1},{"frequency":"180.0","time":47}]' })],
+      true,
+    ],
+    ["an empty intonation capture", [taskRecord({ userIntonation: "[]" })], false],
+    [
+      "a capture of pauses only",
+      [taskRecord({ userIntonation: '[{"time":1},{"time":47}]' })],
+      false,
+    ],
     ["a task without either", [recorded("a", 0.5), taskRecord({ id: "b" })], false],
     ["no tasks", [], true],
   ])("is complete with %s: %p", async (_, lessonTasks, complete) => {

@@ -24,6 +24,7 @@ import {
   type LessonChoice,
 } from "./lesson-lists"
 import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
+import { holdsPitch } from "../lesson-task/pitch-sample"
 
 const noop = () => undefined
 
@@ -88,12 +89,15 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
       },
       /**
        * Whether every task of the current lesson was worked on: it has a recording, or, for
-       * intonation tasks, which upload nothing, a contour captured on the device.
+       * intonation tasks, which upload nothing, a contour captured on the device with a pitch in
+       * it (a microphone that never opened leaves an empty one).
        */
       isCurrentLessonComplete(): boolean {
         const lesson = self.currentLesson
         if (!lesson) return false
-        return lesson.lessonTasks.every((task) => task.recording !== null || !!task.userIntonation)
+        return lesson.lessonTasks.every(
+          (task) => task.recording !== null || holdsPitch(task.userIntonation),
+        )
       },
       /** Makes the lesson of the category's list current, loading the pages up to it. */
       setCurrentLesson: flow(function* (lesson: LessonChoice | null, category: string) {

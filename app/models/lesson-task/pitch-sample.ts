@@ -50,3 +50,7 @@ export function parsePitchSamples(userIntonation: string | null | undefined): Pi
     .filter(isPitchSample)
     .map(({ frequency, time }) => (frequency === undefined ? { time } : { frequency, time }))
 }
+
+/** Whether a `userIntonation` text holds a capture: at least one sample with a frequency. */
+export const holdsPitch = (userIntonation: string | null | undefined): boolean =>
+  parsePitchSamples(userIntonation).some(({ frequency }) => frequency !== undefined)

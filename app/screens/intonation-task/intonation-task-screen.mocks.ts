@@ -21,6 +21,11 @@ export function speak(hertz: number, frames = 1) {
   deliver?.({ encoding: "float32", samples: sine(hertz, 1024 * frames) })
 }
 
+/** Silence into the running capture: `frames` frames of 1024 samples. */
+export function speakSilence(frames: number) {
+  deliver?.({ encoding: "float32", samples: new Float32Array(1024 * frames) })
+}
+
 export interface FakeSound {
   url: string
   play: jest.Mock

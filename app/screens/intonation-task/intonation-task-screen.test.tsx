@@ -21,7 +21,7 @@ import {
   renderIntonationScreen,
   startHolding,
 } from "./intonation-task-screen.fixture"
-import { pcmStream, sounds, speak } from "./intonation-task-screen.mocks"
+import { pcmStream, sounds, speak, speakSilence } from "./intonation-task-screen.mocks"
 
 const service = setUpRecordScreenTests()
 
@@ -92,6 +92,24 @@ describe("holding the record button", () => {
     expect(currentTaskOf(rootStore).userIntonation).toBe("[]")
     expect(screen.queryAllByTestId("learner-curve")).toHaveLength(0)
     expect(screen.getAllByTestId("reference-curve").length).toBeGreaterThan(0)
+  })
+
+  it("tells the learner when the microphone cannot start, and the hold stores no pitch", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const rootStore = await openIntonationLesson(service(), 2)
+    renderIntonationScreen(rootStore)
+    pcmStream.start.mockRejectedValueOnce(new Error("NotReadableError"))
+
+    await startHolding()
+    await waitFor(() =>
+      expect(snackbar.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text: "The microphone could not start. Please try again." }),
+      ),
+    )
+    speak(220, 2)
+    await release(rootStore)
+
+    expect(currentTaskOf(rootStore).userIntonation).toBe("[]")
   })
 
   it("counts a task once, however often it is held, left and entered again", async () => {
@@ -187,6 +205,29 @@ describe("the arrows", () => {
     await waitFor(() => expect(currentRouteName()).toBe("success"))
     expect(doneReports(lesson.id, before)).toHaveLength(withRecording ? 1 : 0)
     expect(lesson.done).toBe(withRecording)
+  })
+
+  it("do not report the lesson done when its captures hold no pitch", async () => {
+    const rootStore = await openIntonationLesson(service(), 2)
+    const lesson = currentLessonOf(rootStore)
+    renderIntonationScreen(rootStore)
+    const before = requestCount()
+    // A microphone that gave nothing, then a hold of silence only.
+    await startHolding()
+    await release(rootStore)
+    await press("next-task")
+    await startHolding()
+    speakSilence(3)
+    await release(rootStore)
+
+    await press("next-task")
+
+    await waitFor(() => expect(currentRouteName()).toBe("success"))
+    expect(lesson.lessonTasks[1].userIntonation).toBe(
+      `[{"time":${T0}},{"time":${T0}},{"time":${T0}}]`,
+    )
+    expect(doneReports(lesson.id, before)).toHaveLength(0)
+    expect(lesson.done).toBe(false)
   })
 
   it("open the success screen all the same when the done report fails", async () => {

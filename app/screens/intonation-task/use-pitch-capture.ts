@@ -1,12 +1,14 @@
 import { isAlive } from "mobx-state-tree"
 import { useCallback, useEffect, useRef } from "react"
 
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import {
   createPitchSample,
   serializePitchSamples,
   type PitchSample,
 } from "../../models/lesson-task/pitch-sample"
+import { showDialog } from "../../services/dialogs"
 import { pitchDetector } from "../../services/pitch/pitch-detector"
 import type { PitchEvent } from "../../services/pitch/pitch-detector.types"
 
@@ -55,7 +57,10 @@ export function usePitchCapture() {
     session.starting = starting
     await starting
     if (session.starting === starting) session.starting = null
-    if (!session.closed) session.capturing = true
+    if (session.closed) return
+    session.capturing = true
+    // The detector only logs why; without a word the learner would hold on to a dead button.
+    if (!pitchDetector.isRecording()) showDialog(translate("recordScreen.microphoneFailed"))
   }, [session])
 
   /** The release road. */

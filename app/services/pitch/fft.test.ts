@@ -33,6 +33,20 @@ describe("Fft", () => {
     )
   })
 
+  it("gives back a real signal from the first half of its spectrum", () => {
+    const signal = Float64Array.from(seededNoise(64, 3))
+    const re = Float64Array.from(signal)
+    const im = new Float64Array(64)
+    const fft = new Fft(64)
+    fft.transform(re, im, false)
+
+    fft.realInverse(re, im)
+
+    expect(Array.from(re).map((value, i) => value - signal[i])).toEqual(
+      new Array(64).fill(expect.closeTo(0, 9)),
+    )
+  })
+
   it("refuses a size that is no power of two", () => {
     expect(() => new Fft(1000)).toThrow("power of two")
   })

@@ -15,19 +15,23 @@ export class FrameFifo {
     return this.filled
   }
 
-  /** Adds a chunk; `onFrame` gets each frame it completes, a buffer reused for the next one. */
-  push(chunk: Float32Array, onFrame: (frame: Float32Array) => void): void {
-    let read = 0
-    while (read < chunk.length) {
-      const taken = Math.min(this.frameSize - this.filled, chunk.length - read)
-      this.frame.set(chunk.subarray(read, read + taken), this.filled)
-      this.filled += taken
-      read += taken
-      if (this.filled === this.frameSize) {
+  /**
+   * Adds the first `length` samples of a chunk; `onFrame` gets each frame they complete, a
+   * buffer reused for the next one. Copied one by one, so nothing is allocated.
+   */
+  push(chunk: Float32Array, length: number, onFrame: (frame: Float32Array) => void): void {
+    const { frame, frameSize } = this
+    let filled = this.filled
+    for (let read = 0; read < length; read += 1) {
+      frame[filled] = chunk[read]
+      filled += 1
+      if (filled === frameSize) {
+        filled = 0
         this.filled = 0
-        onFrame(this.frame)
+        onFrame(frame)
       }
     }
+    this.filled = filled
   }
 
   /** Drops the samples of the frame not yet full. */

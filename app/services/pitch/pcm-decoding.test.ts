@@ -1,40 +1,43 @@
-import { decodeBase64, decodeBase64Pcm16, pcm16ToFloat } from "./pcm-decoding"
+import { Pcm16Decoder } from "./pcm-decoding"
 
-describe("decodeBase64Pcm16", () => {
+function decoded(decoder: Pcm16Decoder, text: string) {
+  const count = decoder.decode(text)
+  return Array.from(decoder.samples.subarray(0, count))
+}
+
+// Node's own reading of the same bytes.
+const expected = (bytes: Uint8Array) =>
+  Array.from(
+    { length: bytes.length >> 1 },
+    (_, i) => Buffer.from(bytes).readInt16LE(2 * i) / 0x8000,
+  )
+
+describe("Pcm16Decoder", () => {
   it("reads 16-bit little-endian samples from a phone's base64 chunk", () => {
-    expect(Array.from(decodeBase64Pcm16("AEAAwP9/AIA="))).toEqual([
-      0.5,
-      -0.5,
-      expect.closeTo(0.99997, 5),
-      -1,
-    ])
+    expect(decoded(new Pcm16Decoder(), "AEAAwP9/AIA=")).toEqual([0.5, -0.5, 32767 / 0x8000, -1])
   })
-})
 
-describe("decodeBase64", () => {
+  it("agrees with Node on every length, padded or not, reusing its buffer", () => {
+    const decoder = new Pcm16Decoder()
+    // Longest first: the shorter chunks after it must not show its samples.
+    for (let length = 9000; length >= 0; length -= length > 40 ? 997 : 1) {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 7 + length) % 256)
+      const text = Buffer.from(bytes).toString("base64")
+      expect(decoded(decoder, text)).toEqual(expected(bytes))
+      expect(decoded(decoder, text.replace(/=+$/, ""))).toEqual(expected(bytes))
+    }
+  })
+
   it.each([
-    ["", []],
-    ["AA==", [0]],
-    ["AAE=", [0, 1]],
-    ["AAE", [0, 1]],
-    ["/+7d", [255, 238, 221]],
-    ["AEAAwP9/AIA=", [0x00, 0x40, 0x00, 0xc0, 0xff, 0x7f, 0x00, 0x80]],
-  ])("%p gives %j", (text, bytes) => {
-    expect(Array.from(decodeBase64(text))).toEqual(bytes)
+    ["AAAA*AAA", 4],
+    ["AAAAAAAAÄAAA", 8],
+    ["AAAAAAAAAAA*", 11],
+    ["AA\u0141A", 2],
+  ])("refuses %p at character %p", (text, at) => {
+    expect(() => new Pcm16Decoder().decode(text)).toThrow(`[pcm] not base64 at character ${at}`)
   })
 
-  it("agrees with Node's decoder on every byte value", () => {
-    const bytes = Uint8Array.from({ length: 256 * 3 }, (_, i) => (i * 7) % 256)
-    expect(decodeBase64(Buffer.from(bytes).toString("base64"))).toEqual(bytes)
-  })
-
-  it.each(["AA*A", "A", "AAAAA", "ÄAAA"])("refuses %p", (text) => {
-    expect(() => decodeBase64(text)).toThrow("[pcm]")
-  })
-})
-
-describe("pcm16ToFloat", () => {
-  it("leaves out a trailing odd byte", () => {
-    expect(Array.from(pcm16ToFloat(Uint8Array.of(0x00, 0x40, 0x7f)))).toEqual([0.5])
+  it("refuses text cut short", () => {
+    expect(() => new Pcm16Decoder().decode("AAAAA")).toThrow("[pcm] base64 text cut short")
   })
 })

@@ -46,10 +46,11 @@ describe("FrameFifo", () => {
   it("cuts chunks of 1500 and 1000 samples into two frames of 1024 and keeps 452", () => {
     const fifo = new FrameFifo(1024)
     const frames: number[][] = []
-    const ramp = Float32Array.from({ length: 2500 }, (_, i) => i)
+    const ramp = Float32Array.from({ length: 3000 }, (_, i) => i)
 
-    fifo.push(ramp.subarray(0, 1500), (frame) => frames.push([frame[0], frame[1023]]))
-    fifo.push(ramp.subarray(1500), (frame) => frames.push([frame[0], frame[1023]]))
+    fifo.push(ramp.subarray(0, 1500), 1500, (frame) => frames.push([frame[0], frame[1023]]))
+    // Only the first 1000 samples of the second chunk count.
+    fifo.push(ramp.subarray(1500), 1000, (frame) => frames.push([frame[0], frame[1023]]))
 
     expect(frames).toEqual([
       [0, 1023],
@@ -60,23 +61,48 @@ describe("FrameFifo", () => {
 })
 
 describe("pitchDetector", () => {
-  it("reports the pitch of each full frame while it runs, from float and base64 chunks", async () => {
+  it("reports each full frame while it runs, from float and base64 chunks", async () => {
     const { detector, send, events, stream } = setUp()
     await detector.start()
     expect(detector.isRecording()).toBe(true)
 
     send(sine(220, 1500))
     send(sine(220, 1000))
-    // Silence in a frame gives no event.
-    send(new Float32Array(1024 + 452))
-    // Two frames of a 16-bit square wave of about 245 Hz, as a phone sends them.
+    // Two frames of a 16-bit square wave of about 245 Hz, as a phone sends them, plus 452
+    // samples that are still waiting.
     const [onChunk] = stream.start.mock.calls[0]
     const square = Int16Array.from({ length: 2048 }, (_, i) => (i % 90 < 45 ? 8000 : -8000))
     onChunk({ encoding: "base64-pcm16", data: Buffer.from(square.buffer).toString("base64") })
 
     expect(events).toHaveLength(4)
-    expect(relativeError(events[0].frequency, 220)).toBeLessThan(0.005)
-    expect(relativeError(events[3].frequency, 22050 / 90)).toBeLessThan(0.005)
+    expect(relativeError(events[0].frequency ?? NaN, 220)).toBeLessThan(0.005)
+    expect(relativeError(events[3].frequency ?? NaN, 22050 / 90)).toBeLessThan(0.005)
+  })
+
+  it("gives the frames of a pause, of noise and of silence events without a frequency", async () => {
+    const { detector, send, events } = setUp()
+    await detector.start()
+    const tone = sine(180, 2048)
+    send(tone)
+    // A breath between two words: much quieter than the voice, then silence, then noise.
+    send(seededNoise(1024, 4, 0.01))
+    send(new Float32Array(1024))
+    send(seededNoise(1024, 8, 0.3))
+    send(tone)
+
+    const heard = events.map(({ frequency }) => (frequency === undefined ? "-" : "pitch"))
+    expect(heard).toEqual(["pitch", "pitch", "-", "-", "-", "pitch", "pitch"])
+    expect(events[2]).toEqual({})
+  })
+
+  it("starts each capture afresh: a quiet voice after a loud capture is not a pause", async () => {
+    const { detector, send, events } = setUp()
+    await detector.start()
+    send(sine(220, 1024, 0.9))
+    await detector.stop()
+    await detector.start()
+    send(sine(220, 1024, 0.02))
+    expect(events.map(({ frequency }) => Math.round(frequency ?? 0))).toEqual([220, 220])
   })
 
   it("reports nothing before the start, after the stop, nor to removed listeners", async () => {
@@ -169,7 +195,6 @@ describe("pitchDetector", () => {
     })
     await detector.start()
     stream.start.mock.calls[0][0]({ encoding: "base64-pcm16", data: "not base64!" })
-    send(seededNoise(1024, 3))
     send(sine(300, 1024))
     expect(events).toHaveLength(1)
     expect(console.warn).toHaveBeenCalledWith("[pitch] a listener failed:", "listener broke")

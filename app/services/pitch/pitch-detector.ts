@@ -8,7 +8,7 @@ import {
 } from "../../platform/pcm-stream/pcm-stream.types"
 import { errorMessage } from "../../utils/error-message"
 import { FrameFifo } from "./frame-fifo"
-import { decodeBase64Pcm16 } from "./pcm-decoding"
+import { Pcm16Decoder } from "./pcm-decoding"
 import type { PitchDetector, PitchListener } from "./pitch-detector.types"
 import { PITCH_SETTINGS, YinEstimator } from "./yin"
 
@@ -16,9 +16,6 @@ export interface PitchDetectorParts {
   stream: PcmStream
   permission: MicrophonePermission
 }
-
-const samplesOf = (chunk: PcmChunk) =>
-  chunk.encoding === "float32" ? chunk.samples : decodeBase64Pcm16(chunk.data)
 
 async function isMicrophoneGranted(permission: MicrophonePermission): Promise<boolean> {
   if ((await permission.check()) === "granted") return true
@@ -30,6 +27,7 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
   const settings = { ...PITCH_SETTINGS, sampleRate: PCM_SAMPLE_RATE }
   const estimator = new YinEstimator(settings)
   const fifo = new FrameFifo(settings.frameSize)
+  const decoder = new Pcm16Decoder()
   const listeners = new Set<PitchListener>()
   let running = false
   // Chunks count from the start of a capture until its stop has finished.
@@ -39,10 +37,10 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
 
   const report = (frame: Float32Array) => {
     const frequency = estimator.estimate(frame)
-    if (frequency === null) return
+    const event = frequency === null ? {} : { frequency }
     for (const listener of [...listeners]) {
       try {
-        listener({ frequency })
+        listener(event)
       } catch (error) {
         console.warn("[pitch] a listener failed:", errorMessage(error))
       }
@@ -52,7 +50,8 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
   const onChunk = (chunk: PcmChunk) => {
     if (!accepting) return
     try {
-      fifo.push(samplesOf(chunk), report)
+      if (chunk.encoding === "float32") fifo.push(chunk.samples, chunk.samples.length, report)
+      else fifo.push(decoder.samples, decoder.decode(chunk.data), report)
     } catch (error) {
       console.warn("[pitch] a chunk was not PCM:", errorMessage(error))
     }
@@ -75,6 +74,7 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
         return
       }
       fifo.clear()
+      estimator.reset()
       accepting = true
       await stream.start(onChunk)
       running = true

@@ -1,14 +1,15 @@
 /** One frame's pitch. */
 export interface PitchEvent {
-  /** Hertz. */
-  frequency: number
+  /** Hertz; absent for a frame without pitch (a pause, breath, a voiceless sound). */
+  frequency?: number
 }
 
 export type PitchListener = (event: PitchEvent) => void
 
 /**
  * The microphone's pitch while it runs: one "data" event per frame of 1024 samples at 22050 Hz
- * (46.4 ms, no overlap) that has a pitch. Start and stop never fail: failures go to the log.
+ * (46.4 ms, no overlap), without a frequency where the frame has none, so that a curve drawn
+ * from the events breaks at pauses. Start and stop never fail: failures go to the log.
  */
 export interface PitchDetector {
   /**
