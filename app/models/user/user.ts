@@ -11,7 +11,7 @@ import type { SignInType } from "../../constants"
 import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
-import { problemOf } from "../../services/api/api-problem"
+import { statusOf } from "../../services/api/failure-kind"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { loadReminders } from "../../services/reminders/load-reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
@@ -233,9 +233,23 @@ export const UserModel = UserBaseModel.actions((self) => {
   }))
   .actions((self) => ({
     /**
+     * A service that no longer knows the token (401, as after a password change on another
+     * device) signs the learner out on the device, once, so they can sign in again. True when
+     * `token` is this session's and its end starts now.
+     */
+    endRefusedSession(token: string): boolean {
+      if (!token || token !== self.accessToken || token === self.refusedToken) return false
+      console.warn("[user] the service no longer knows the token; signing out")
+      self.refusedToken = token
+      // Signed out on the device either way; a token that could not be removed is logged.
+      self.sessionEnd = self.logout().catch(() => undefined)
+      return true
+    },
+  }))
+  .actions((self) => ({
+    /**
      * The start of a run: onboarding answers still pending go out first, then the account is
-     * read. A service that no longer knows the token (401, as after a password change elsewhere)
-     * signs the learner out on the device, so they can sign in again; any other failure keeps the
+     * read. A refused token ends the session (`endRefusedSession`); any other failure keeps the
      * account as it is. It never rejects.
      */
     refreshAccount: flow(function* () {
@@ -244,16 +258,17 @@ export const UserModel = UserBaseModel.actions((self) => {
       } catch {
         console.warn("[user] sending the onboarding again failed; it is tried at the next start")
       }
+      const token = self.accessToken
       try {
         yield* toGenerator(self.getMe())
       } catch (error) {
-        if (problemOf(error).status !== 401) {
+        if (statusOf(error) !== 401) {
           console.warn("[user] refreshing the account failed")
           return
         }
-        console.warn("[user] the service no longer knows the token; signing out")
-        // Signed out on the device either way; a token that could not be removed is logged.
-        yield* toGenerator(self.logout().catch(() => undefined))
+        // The client may have ended the session already, as it does for any such 401.
+        if (token) self.endRefusedSession(token)
+        yield* toGenerator(self.sessionEnd ?? Promise.resolve())
       }
     }),
   }))
