@@ -243,19 +243,20 @@ describe("lesson progress", () => {
 
   // The service's answer to a change has no fixed shape: any JSON body, or none, counts.
   describe.each(lessonChanges)("%s", (_, route, call, body, factsOf, changed) => {
-    it.each([["the lesson", lessonRecord()], ["an empty object", {}], ["no body", undefined]])(
-      "changes the lesson once the service answered 200 with %s",
-      async (_case, answer) => {
-        const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
-        server.route(route, { body: answer })
+    it.each([
+      ["the lesson", lessonRecord()],
+      ["an empty object", {}],
+      ["no body", undefined],
+    ])("changes the lesson once the service answered 200 with %s", async (_case, answer) => {
+      const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
+      server.route(route, { body: answer })
 
-        await expect(call()).resolves.toBe(true)
+      await expect(call()).resolves.toBe(true)
 
-        expect(jsonBody()).toEqual(body)
-        expect(factsOf(lesson)).toEqual(changed)
-        expect(showDialog).not.toHaveBeenCalled()
-      },
-    )
+      expect(jsonBody()).toEqual(body)
+      expect(factsOf(lesson)).toEqual(changed)
+      expect(showDialog).not.toHaveBeenCalled()
+    })
   })
 
   const noInternet = translate("errors.noInternet")

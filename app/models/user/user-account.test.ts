@@ -8,6 +8,7 @@ import {
   allowNotifications,
   refuseNotifications,
 } from "../../platform/notifications/notifications.fixture"
+import { failureKindOf } from "../../services/api/acceptance"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
@@ -76,7 +77,12 @@ describe("with a per-test server", () => {
       ],
     ])("%s", async (_, answer, expected) => {
       await signInAt({ "GET /users/me": answer })
-      await user.getMe()
+      // Anything but an account rejects, so a screen waiting for it knows it has none.
+      const outcome = await user.getMe().then(
+        () => "resolved",
+        (error: unknown) => failureKindOf(error),
+      )
+      expect(outcome).toBe(expected === signedIn ? "not-accepted" : "resolved")
       expect(user).toMatchObject(expected)
     })
 

@@ -138,7 +138,7 @@ export const UserBaseModel = types
       setLanguages(languages: string[]) {
         self.languages.replace(languages)
       },
-      setName(name: string) {
+      setName(name: string | undefined) {
         self.name = name
       },
       /** True switches the navigator to the signed-in group while a token is present. */

@@ -1,5 +1,6 @@
 import notifee from "@notifee/react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { AxiosError } from "axios"
 
 import type { RunningService } from "../../../service/server"
 import { renderInStack, stackRouteNames } from "../../../test/navigation/stack-harness"
@@ -18,7 +19,7 @@ import {
 import type { UserUpdate } from "../../services/api"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { loadString } from "../../services/storage/storage"
 import { pickedTime } from "./account-settings.fixture"
 import { AccountSettingsScreen } from "./account-settings-screen"
 
@@ -115,17 +116,18 @@ describe("the name", () => {
     expect(sentToMe().at(-1)).toEqual({ name: "Sam" })
   })
 
-  it("refused, keeps the new name and says so", async () => {
+  it("refused (far too long), gives way to the name the account holds, and says so", async () => {
     await openSettings()
-    await saveString(ACCESS_TOKEN_KEY, "revoked")
     await press("account-settings-save-btn")
-    await act(async () => fireEvent.changeText(screen.getByTestId("account-name-field"), "Kim"))
+    const tooLong = "K".repeat(5000)
+    await act(async () => fireEvent.changeText(screen.getByTestId("account-name-field"), tooLong))
 
     await press("account-settings-save-btn")
 
     await waitFor(() => expect(errorShown(NAME_ERROR)).toBe(true))
-    expect(store.userStore.name).toBe("Kim")
-    expect(screen.getByTestId("account-value-name")).toHaveTextContent("Kim")
+    expect(store.userStore.name).toBe("Sam")
+    expect(screen.getByTestId("account-value-name")).toHaveTextContent("Sam")
+    expect(sentToMe().at(-1)).toEqual({ name: tooLong })
   })
 })
 
@@ -191,9 +193,12 @@ describe("the promotional e-mails", () => {
     expect(store.userStore.isPromotionsEmailSubscribed).toBe(true)
   })
 
-  it("refused, flip back and say so", async () => {
+  it("not taken, flip back and say so", async () => {
     await openSettings({ isPromotionsEmailSubscribed: true })
-    await saveString(ACCESS_TOKEN_KEY, "revoked")
+    // The connection drops on the way.
+    jest
+      .spyOn(store.userStore.environment.serviceApi.client, "put")
+      .mockRejectedValueOnce(new AxiosError("Network Error", AxiosError.ERR_NETWORK))
 
     await press("promotions-email-switch")
 

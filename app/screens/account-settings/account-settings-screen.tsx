@@ -37,13 +37,14 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     // Typed as it comes, blanks inside included; trimmed when saved.
     const name = editedName.trim()
     setEditedName(name)
-    userStore.setName(name)
     try {
-      await userStore.updateUserInfo({ name })
+      // Shown at once; a refused name gives way to the one the account holds.
+      await userStore.changeName(name)
     } catch (error) {
       logFailure("account", "changing the name", error)
       showDialog(translate("accountSettingsScreen.nameChangeError"), "error")
     }
+    setEditedName(userStore.name ?? "")
   }
 
   const applyAppLanguage = async () => {
@@ -63,17 +64,15 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   }
 
   const togglePromotionsEmail = async () => {
-    const previous = promotionsSwitch
-    userStore.setIsPromotionsEmailSubscribed(!previous)
-    setPromotionsSwitch(!previous)
+    setPromotionsSwitch(!promotionsSwitch)
     try {
-      await userStore.updateUserInfo({ isPromotionsEmailSubscribed: !previous })
+      await userStore.changePromotionsConsent(!promotionsSwitch)
     } catch (error) {
       logFailure("account", "changing the e-mail consent", error)
-      userStore.setIsPromotionsEmailSubscribed(previous)
-      setPromotionsSwitch(previous)
       showDialog(translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"), "error")
     }
+    // The switch ends as the account holds it.
+    setPromotionsSwitch(userStore.isPromotionsEmailSubscribed)
   }
 
   return (

@@ -12,12 +12,20 @@ export function showServerError(): void {
 
 const showNoConnection = () => showDialog(translate("errors.noInternet"))
 
+// A failure is told once, however many of the steps it passes through tell it.
+const told = new WeakSet<object>()
+
 /**
  * Tells the learner once that a request failed, where the client showed nothing: it shows error
  * statuses itself; no answer gets the no-connection message, and an answer that does not count
- * as taken the server-error one. The device's own failures are logged where they happen.
+ * as taken the server-error one. The device's own failures are logged where they happen. A
+ * failure already told is not told again.
  */
 export function tellFailure(error: unknown): void {
+  if (typeof error === "object" && error !== null) {
+    if (told.has(error)) return
+    told.add(error)
+  }
   const kind = failureKindOf(error)
   if (kind === "not-accepted") showServerError()
   else if (kind === "no-answer") showNoConnection()
