@@ -19,7 +19,7 @@ import {
 import type { UserUpdate } from "../../services/api"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { loadString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
 import { pickedTime } from "./account-settings.fixture"
 import { AccountSettingsScreen } from "./account-settings-screen"
 
@@ -128,6 +128,22 @@ describe("the name", () => {
     expect(store.userStore.name).toBe("Sam")
     expect(screen.getByTestId("account-value-name")).toHaveTextContent("Sam")
     expect(sentToMe().at(-1)).toEqual({ name: tooLong })
+  })
+})
+
+describe("a token the service no longer knows", () => {
+  it("signs out on the device with the one message of the refusal", async () => {
+    await openSettings()
+    // As after a password change on another device.
+    await saveString(ACCESS_TOKEN_KEY, "revoked")
+    store.userStore.setAccessToken("revoked")
+    await press("account-settings-save-btn")
+    await press("account-settings-save-btn")
+
+    await waitFor(() => expect(store.userStore.accessToken).toBeNull())
+    expect(await loadString(ACCESS_TOKEN_KEY)).toBeNull()
+    expect(jest.mocked(showDialog).mock.calls).toEqual([["Could not validate credentials", "info"]])
+    expect(errorShown(NAME_ERROR)).toBe(false)
   })
 })
 

@@ -9,11 +9,11 @@ import { ACCESS_TOKEN_KEY, loadString } from "../storage/storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { buildDeviceInfoHeader } from "./device-info-header"
 import { detailMessage } from "./error-detail"
-import { NotAcceptedError } from "./failure-kind"
+import { markSessionEnded, NotAcceptedError } from "./failure-kind"
 import { showServerError } from "./failure-messages"
 import { logRequestFailure, logRequestOutcome } from "./request-log"
 import { parseJsonBody, UnparsedBody } from "./response-body"
-import { SessionRefusal, type SessionRefusedListener } from "./session-refusal"
+import { SessionRefusal, type RefusalVerdict, type SessionRefusedListener } from "./session-refusal"
 
 const REQUEST_TIMEOUT_MS = 30000
 
@@ -63,13 +63,16 @@ export class NewServiceApi {
   private readonly reportFailure = (error: unknown): Promise<never> => {
     if (isAxiosError(error)) {
       logRequestFailure(error)
-      if (error.response && !this.isEndedSession(error)) showFailure(error.response)
+      if (error.response && this.verdictOn(error) !== "already-ended") showFailure(error.response)
     }
     throw error
   }
 
-  private isEndedSession(error: AxiosError): boolean {
-    return error.response?.status === 401 && this.sessionRefusal.isAlreadyEnded(error.config)
+  private verdictOn(error: AxiosError): RefusalVerdict {
+    if (error.response?.status !== 401) return "other"
+    const verdict = this.sessionRefusal.judge(error.config)
+    if (verdict !== "other") markSessionEnded(error)
+    return verdict
   }
 
   setup(): Promise<void> {

@@ -14,17 +14,29 @@ export class NotAcceptedError extends Error {
   }
 }
 
+// The 401s of a session that the service no longer knows, as the client found them.
+const sessionEndings = new WeakSet<object>()
+
+/** Marks a failure as a 401 that ended the learner's session, or one more of it. */
+export function markSessionEnded(error: object): void {
+  sessionEndings.add(error)
+}
+
 /**
  * Why a request failed:
+ * - "session-ended": a 401 to the learner's token, which signs them out; nothing more is told;
  * - "refused": an error status (the client has shown its snackbar);
  * - "no-answer": a time-out, a dropped connection, no connection at all;
  * - "not-accepted": an answer that does not count as taken (`NotAcceptedError`);
  * - "device": the device's own failure (storage, a cancelled request), never the service's.
  */
-export type FailureKind = "refused" | "no-answer" | "not-accepted" | "device"
+export type FailureKind = "session-ended" | "refused" | "no-answer" | "not-accepted" | "device"
 
 export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof NotAcceptedError) return "not-accepted"
+  if (typeof error === "object" && error !== null && sessionEndings.has(error)) {
+    return "session-ended"
+  }
   if (isCancel(error) || !isAxiosError(error)) return "device"
   return error.response ? "refused" : "no-answer"
 }

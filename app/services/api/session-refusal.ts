@@ -13,6 +13,9 @@ declare module "axios" {
 /** Told of a 401 to a request sent with a bearer token; true when that ended the session. */
 export type SessionRefusedListener = (token: string) => boolean
 
+/** What a 401 means: it ends the session now, it is one more of a session ended, or neither. */
+export type RefusalVerdict = "ends-session" | "already-ended" | "other"
+
 const BEARER = /^Bearer\s+(\S+)$/
 
 /**
@@ -24,13 +27,14 @@ export class SessionRefusal {
   listener: SessionRefusedListener | null = null
   private readonly refusedTokens = new Set<string>()
 
-  /** Whether the 401 to this request is one more of a session already ended: kept silent. */
-  isAlreadyEnded(config: InternalAxiosRequestConfig | undefined): boolean {
+  /** What the 401 to this request means for the session. */
+  judge(config: InternalAxiosRequestConfig | undefined): RefusalVerdict {
     const token = this.sessionTokenOf(config)
-    if (!token) return false
-    if (this.refusedTokens.has(token)) return true
-    if (this.listener?.(token)) this.refusedTokens.add(token)
-    return false
+    if (!token) return "other"
+    if (this.refusedTokens.has(token)) return "already-ended"
+    if (!this.listener?.(token)) return "other"
+    this.refusedTokens.add(token)
+    return "ends-session"
   }
 
   private sessionTokenOf(config: InternalAxiosRequestConfig | undefined): string | null {
