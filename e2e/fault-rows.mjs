@@ -4,6 +4,7 @@ import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
 
+import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
 import { waitForRoute } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
@@ -325,7 +326,10 @@ export const FAULT_ROWS = [
   failedAttempt("hang", NO_INTERNET, 45000),
   failedDone("500", SERVER_ERROR),
   failedDone("drop", NO_INTERNET),
-  failedDone("wrong-shape", SERVER_ERROR),
+  // Any JSON answer counts as taken, whatever its shape; a page that is no JSON does not.
+  failedDone("malformed", SERVER_ERROR),
   failedRating("500", SERVER_ERROR),
   failedRating("drop", NO_INTERNET),
+  failedRating("malformed", SERVER_ERROR),
+  ...ACCOUNT_FAULT_ROWS,
 ]
