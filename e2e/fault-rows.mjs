@@ -5,6 +5,7 @@ import assert from "node:assert/strict"
 import { tsImport } from "tsx/esm/api"
 
 import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
+import { SIGN_IN_FAULT_ROWS } from "./fault-rows-sign-in.mjs"
 import { waitForRoute } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
@@ -331,5 +332,6 @@ export const FAULT_ROWS = [
   failedRating("500", SERVER_ERROR),
   failedRating("drop", NO_INTERNET),
   failedRating("malformed", SERVER_ERROR),
+  ...SIGN_IN_FAULT_ROWS,
   ...ACCOUNT_FAULT_ROWS,
 ]
