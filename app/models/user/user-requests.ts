@@ -14,8 +14,8 @@ import { ACCESS_TOKEN_KEY, saveString } from "../../services/storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
 import { accountRecordOf, UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
 
-// A sign-in refused by the service fails with its `detail`; an answer without a token is one
-// the service's "yes" cannot be told from.
+// A sign-in refused by the service fails with its `detail`; an answer without a token is not
+// accepted, as nothing can be signed in with it.
 const signInFailure = (result: ApiFailure) =>
   result === BAD_DATA
     ? new NotAcceptedError("the sign-in answer holds no token", 200)
