@@ -1,7 +1,9 @@
 // A proxy in front of the stand-in service that answers chosen requests badly, for the fault
-// scenario. It listens on 127.0.0.1 only. A fault is set for one learner (by the bearer token
-// their requests carry) and one route, so scenarios running side by side never see each
-// other's faults; every other request goes through unchanged.
+// scenario. It listens on 127.0.0.1 only. A fault is set for one learner and one route, so
+// scenarios running side by side never see each other's faults; every other request goes
+// through unchanged. A learner is named by the key their page's requests carry in front of the
+// path ("/__learner/{key}/users/me", see `learnerUrl`), which also holds for the requests sent
+// before a sign-in; a request without one is named by its bearer token.
 //
 // Control API, on the proxy itself:
 //   PUT    /__faults  {token, method, path, kind}   sets the learner's fault on that route
@@ -12,6 +14,10 @@ import { Buffer } from "node:buffer"
 import { createServer, request } from "node:http"
 
 const CONTROL_PATH = "/__faults"
+const LEARNER_PATH = /^\/__learner\/([^/?]+)(.*)$/
+
+/** The proxy's address for a request of the learner named `key`. */
+export const learnerUrl = (proxyUrl, key) => `${proxyUrl}/__learner/${encodeURIComponent(key)}`
 
 /** 25 MB of valid JSON that is not what any endpoint answers. */
 const HUGE_BODY = JSON.stringify({ padding: "x".repeat(25 * 1024 * 1024) })
@@ -112,9 +118,8 @@ export async function startFaultProxy({ target, port = 0 }) {
   /** token -> list of {method, path, kind} */
   const faults = new Map()
 
-  function faultFor(method, path, headers) {
-    const token = bearerOf(headers)
-    const mine = token ? faults.get(token) : undefined
+  function faultFor(method, path, learner) {
+    const mine = learner ? faults.get(learner) : undefined
     return mine?.find((fault) => fault.method === method && matchesTemplate(fault.path, path))
   }
 
@@ -164,13 +169,16 @@ export async function startFaultProxy({ target, port = 0 }) {
   }
 
   const server = createServer((incoming, response) => {
+    const named = LEARNER_PATH.exec(incoming.url ?? "/")
+    if (named) incoming.url = named[2].startsWith("/") ? named[2] : `/${named[2]}`
+    const learner = named ? decodeURIComponent(named[1]) : bearerOf(incoming.headers)
     const path = new URL(incoming.url ?? "/", "http://proxy").pathname
     if (path === CONTROL_PATH) {
       control(incoming, response).catch(() => answerJson(response, 400, { detail: "Bad control" }))
       return
     }
     const fault =
-      incoming.method === "OPTIONS" ? undefined : faultFor(incoming.method, path, incoming.headers)
+      incoming.method === "OPTIONS" ? undefined : faultFor(incoming.method, path, learner)
     if (!fault) {
       forward(incoming, response)
       return

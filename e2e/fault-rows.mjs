@@ -4,6 +4,8 @@ import assert from "node:assert/strict"
 
 import { tsImport } from "tsx/esm/api"
 
+import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
+import { SIGN_IN_FAULT_ROWS } from "./fault-rows-sign-in.mjs"
 import { waitForRoute, waitUntilShown } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
@@ -325,7 +327,11 @@ export const FAULT_ROWS = [
   failedAttempt("hang", NO_INTERNET, 45000),
   failedDone("500", SERVER_ERROR),
   failedDone("drop", NO_INTERNET),
-  failedDone("wrong-shape", SERVER_ERROR),
+  // Any JSON answer counts as taken, whatever its shape; a page that is no JSON does not.
+  failedDone("malformed", SERVER_ERROR),
   failedRating("500", SERVER_ERROR),
   failedRating("drop", NO_INTERNET),
+  failedRating("malformed", SERVER_ERROR),
+  ...SIGN_IN_FAULT_ROWS,
+  ...ACCOUNT_FAULT_ROWS,
 ]

@@ -3,11 +3,13 @@
 // fault, checks what the learner sees, lifts the fault, checks that the screen recovers, and
 // ends with the learner still signed in (or, for a token the service no longer knows, signed
 // out on the device) and with the device and the service agreeing on the lesson it touched.
+// A row marked `signedOut` starts on a fresh device instead, its learner signed up at the
+// service only.
 import assert from "node:assert/strict"
 import { availableParallelism } from "node:os"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
-import { faultControl, startFaultProxy } from "./fault-proxy.mjs"
+import { faultControl, learnerUrl, startFaultProxy } from "./fault-proxy.mjs"
 import {
   askService,
   focusedRoute,
@@ -29,11 +31,13 @@ const ONLY_ROWS = process.env.TOLVI_FAULT_ROW ?? ""
 const CONSOLE_LINES_SHOWN = 40
 
 /** What one row works with: its learner's page and the ways to look at it and the service. */
-function rowContext({ page, token, serviceUrl, appUrl, faults }) {
+function rowContext({ page, token, email, serviceUrl, appUrl, faults }) {
   const snackbars = () => snackbarsShown(page)
   return {
     page,
     token,
+    email,
+    serviceUrl,
     faults,
     service: (path) => askService(serviceUrl, token, path),
     start: async (route = "training-screen") => {
@@ -93,18 +97,21 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
     const rows = FAULT_ROWS.filter((row) => row.name.includes(ONLY_ROWS))
     const failures = await inParallel(rows, PARALLEL_ROWS, async (row) => {
       learners += 1
-      const token = await signUpLearner(serviceUrl, `fault-${learners}@tolvi.test`, "Fay")
+      const email = `fault-${learners}@tolvi.test`
+      const token = await signUpLearner(serviceUrl, email, "Fay")
       const page = await browser.newPage({ locale: "en-US" })
       page.on("pageerror", (error) => uncaught.push(`${row.name}: ${error.message}`))
       const consoleLines = []
       page.on("console", (message) => consoleLines.push(message.text().slice(0, 300)))
-      // The build talks to the service; the learner's requests go through the proxy instead.
+      // The build talks to the service; the learner's requests go through the proxy instead,
+      // named as theirs also before they sign in.
+      const proxied = learnerUrl(proxy.url, token)
       await page.route(`${serviceUrl}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(serviceUrl, proxy.url) }),
+        route.continue({ url: route.request().url().replace(serviceUrl, proxied) }),
       )
       await recordSnackbars(page)
-      await seedSignedIn(page, token, "Fay")
-      const context = rowContext({ page, token, serviceUrl, appUrl, faults })
+      if (!row.signedOut) await seedSignedIn(page, token, "Fay")
+      const context = rowContext({ page, token, email, serviceUrl, appUrl, faults })
       try {
         await row.prepare?.(context)
         await faults.set(token, row.fault)

@@ -105,6 +105,8 @@ export const deLocaleTable = {
     acceptOffersText:
       "Erhalte unsere Tipps, Tricks, Infos über neuer Inhalte und exklusive Angebote.\nKein Spam, versprochen.",
     createAccountButtonLabel: "Registrieren",
+    accountCreatedText:
+      'Dein Konto wurde erstellt, konnte aber noch nicht geladen werden. Drücke auf "Registrieren", um es erneut zu versuchen.',
     confirmPasswordTextFieldPlaceholder: "Passwort bestätigen",
     policiesText: "Mit deiner Registrierung stimmst du den",
     zu: "zu",

@@ -105,6 +105,8 @@ export const enLocaleTable = {
     acceptOffersText:
       "Receive our tips, tricks, new content announcements and exclusive offers.\nNo spam, we promise.",
     createAccountButtonLabel: "Sign up",
+    accountCreatedText:
+      'Your account has been created, but it could not be loaded yet. Press "Sign up" to try again.',
     confirmPasswordTextFieldPlaceholder: "Confirm password",
     policiesText: "By signing up, you agree to the",
     zu: "",

@@ -226,12 +226,10 @@ describe("lesson progress", () => {
   it.each([
     ["markCurrentLessonAsDone", "PUT /lessons/l%2F1/done", () => store.markCurrentLessonAsDone()],
     ["rateCurrentLesson", "PUT /lessons/l%2F1/rate", () => store.rateCurrentLesson(4, "Gut")],
-  ])("%s gives true on 200 and false on another success status", async (_, route, call) => {
+  ])("%s addresses the lesson by its id as one path segment", async (_, route, call) => {
     await startLesson(lessonRecord({ id: "l/1" }))
     server.route(route, { body: null })
     await expect(call()).resolves.toBe(true)
-    server.route(route, { status: 202, body: null })
-    await expect(call()).resolves.toBe(false)
   })
 
   const lessonChanges = [
@@ -253,18 +251,23 @@ describe("lesson progress", () => {
     ],
   ] as const
 
-  it.each(lessonChanges)(
-    "%s changes the lesson once the service answered with the lesson",
-    async (_, route, call, body, factsOf, changed) => {
+  // The service's answer to a change has no fixed shape: any JSON body, or none, counts.
+  describe.each(lessonChanges)("%s", (_, route, call, body, factsOf, changed) => {
+    it.each([
+      ["the lesson", lessonRecord()],
+      ["an empty object", {}],
+      ["no body", undefined],
+    ])("changes the lesson once the service answered 200 with %s", async (_case, answer) => {
       const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
-      server.route(route, { body: lessonRecord() })
+      server.route(route, { body: answer })
 
       await expect(call()).resolves.toBe(true)
 
       expect(jsonBody()).toEqual(body)
       expect(factsOf(lesson)).toEqual(changed)
-    },
-  )
+      expect(showDialog).not.toHaveBeenCalled()
+    })
+  })
 
   const noInternet = translate("errors.noInternet")
   const serverError = translate("errors.serverError")
@@ -272,7 +275,7 @@ describe("lesson progress", () => {
     it.each<[string, RouteAnswer, string | undefined]>([
       ["an error answer", { status: 500, body: { detail: "down" } }, serverError],
       ["no answer", { hang: true }, noInternet],
-      ["an answer that is not the lesson", { body: { unexpected: "shape" } }, serverError],
+      ["another success status", { status: 202, body: {} }, serverError],
       ["an answer that is no JSON", { body: '{"oops": [1, 2' }, serverError],
     ])("keeps the lesson as it was after %s, with a message", async (_case, answer, message) => {
       const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))

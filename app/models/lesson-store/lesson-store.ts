@@ -9,8 +9,7 @@ import {
 } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
-import { sendChange } from "../../services/api/change-outcome"
-import { isRecord } from "../root-store/is-record"
+import { sendChange } from "../../services/api/acceptance"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"
@@ -27,9 +26,6 @@ import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from 
 import { holdsPitch } from "../lesson-task/pitch-sample"
 
 const noop = () => undefined
-
-// The service answers a lesson's change with the lesson.
-const isAnswerFor = (lessonId: string) => (data: unknown) => isRecord(data) && data.id === lessonId
 
 const subcategoryStat = (title: string, lessons: readonly Lesson[]) =>
   categoryStat(
@@ -159,29 +155,29 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
       if (lesson) yield* toGenerator(self.setCurrentLesson(lesson, all))
     }),
     /**
-     * Finishes the current lesson without a score, once the service took it: false for a
-     * success status other than 200, a rejection when it failed.
+     * Finishes the current lesson without a score, once the service took it (any accepted
+     * answer counts); a rejection when it did not, after its message. False without a lesson.
      */
     markCurrentLessonAsDone: flow(function* () {
       const lesson = self.currentLesson
       if (!lesson) return false
       const request = lessonApiOf(self).markAsDone(lesson.id, 0)
-      const taken = yield* toGenerator(sendChange(request, isAnswerFor(lesson.id)))
+      yield* toGenerator(sendChange(request))
       // The lesson's list may have been reloaded meanwhile; the new copy has the service's word.
-      if (taken && isAlive(lesson)) {
+      if (isAlive(lesson)) {
         lesson.done = true
         lesson.score = 0
       }
-      return taken
+      return true
     }),
     /** Keeps the rating once the service took it; answers like `markCurrentLessonAsDone`. */
     rateCurrentLesson: flow(function* (value: number, feedback: string) {
       const lesson = self.currentLesson
       if (!lesson) return false
       const request = lessonApiOf(self).rate(lesson.id, value, feedback)
-      const taken = yield* toGenerator(sendChange(request, isAnswerFor(lesson.id)))
-      if (taken && isAlive(lesson)) lesson.rating = value
-      return taken
+      yield* toGenerator(sendChange(request))
+      if (isAlive(lesson)) lesson.rating = value
+      return true
     }),
   }))
 

@@ -21,5 +21,8 @@ export function createRootStore(
   snapshot: RootStoreSnapshotIn,
   environment?: Environment,
 ): RootStore {
-  return RootStoreHolder.create({ store: snapshot }, environment).release()
+  const store = RootStoreHolder.create({ store: snapshot }, environment).release()
+  // A 401 to any request that carried the learner's token ends the session on the device.
+  environment?.serviceApi.watchSession((token) => store.userStore.endRefusedSession(token))
+  return store
 }

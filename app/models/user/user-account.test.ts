@@ -8,6 +8,7 @@ import {
   allowNotifications,
   refuseNotifications,
 } from "../../platform/notifications/notifications.fixture"
+import { failureKindOf } from "../../services/api/acceptance"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
@@ -67,7 +68,6 @@ describe("with a per-test server", () => {
       ["an answer without a record changes nothing", { body: null }, signedIn],
       ["an empty object changes nothing", { body: {} }, signedIn],
       ["a list changes nothing", { body: [serviceRecord] }, signedIn],
-      ["a text changes nothing", { body: '{"oops": [1, 2' }, signedIn],
       ["an error text changes nothing", { body: { detail: "Not signed in" } }, signedIn],
       ["a record without an id changes nothing", { body: { ...serviceRecord, id: "" } }, signedIn],
       [
@@ -77,12 +77,20 @@ describe("with a per-test server", () => {
       ],
     ])("%s", async (_, answer, expected) => {
       await signInAt({ "GET /users/me": answer })
-      await user.getMe()
+      // Anything but an account rejects, so a screen waiting for it knows it has none.
+      const outcome = await user.getMe().then(
+        () => "resolved",
+        (error: unknown) => failureKindOf(error),
+      )
+      expect(outcome).toBe(expected === signedIn ? "not-accepted" : "resolved")
       expect(user).toMatchObject(expected)
     })
 
-    it("a failure rejects and keeps the user", async () => {
-      await signInAt({ "GET /users/me": { status: 500 } })
+    it.each<[string, RouteAnswer]>([
+      ["an error answer", { status: 500 }],
+      ["a body that is no JSON", { body: '{"oops": [1, 2' }],
+    ])("%s rejects and keeps the user", async (_, answer) => {
+      await signInAt({ "GET /users/me": answer })
       await expect(user.getMe()).rejects.toThrow()
       expect(user).toMatchObject(signedIn)
     })
@@ -115,7 +123,7 @@ describe("with a per-test server", () => {
 
     it.each<[string, RouteAnswer]>([
       ["an error answer", { status: 500 }],
-      ["a refusal", { status: 401, body: { detail: "Not authenticated" } }],
+      ["a refusal", { status: 403, body: { detail: "Not allowed" } }],
       ["another success status", { status: 204 }],
     ])("a reload that gets %s keeps the user signed in as it was", async (_, reload) => {
       await signInAt({ "PUT /users/me": { body: {} }, "GET /users/me": reload })

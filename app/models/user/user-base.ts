@@ -61,6 +61,9 @@ export const UserBaseModel = types
     // Counts sign-ins and sign-outs, so that an account answer asked for by a former session
     // is dropped instead of filling the store of the next one.
     session: 0,
+    // The token whose refusal by the service is ending the session, and that ending.
+    refusedToken: null as string | null,
+    sessionEnd: null as Promise<void> | null,
   }))
   .views((self) => ({
     get reminderTimeDate(): Date | undefined {
@@ -135,7 +138,7 @@ export const UserBaseModel = types
       setLanguages(languages: string[]) {
         self.languages.replace(languages)
       },
-      setName(name: string) {
+      setName(name: string | undefined) {
         self.name = name
       },
       /** True switches the navigator to the signed-in group while a token is present. */

@@ -1,5 +1,6 @@
 import notifee from "@notifee/react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { AxiosError } from "axios"
 
 import type { RunningService } from "../../../service/server"
 import { renderInStack, stackRouteNames } from "../../../test/navigation/stack-harness"
@@ -115,17 +116,34 @@ describe("the name", () => {
     expect(sentToMe().at(-1)).toEqual({ name: "Sam" })
   })
 
-  it("refused, keeps the new name and says so", async () => {
+  it("refused (far too long), gives way to the name the account holds, and says so", async () => {
     await openSettings()
-    await saveString(ACCESS_TOKEN_KEY, "revoked")
     await press("account-settings-save-btn")
-    await act(async () => fireEvent.changeText(screen.getByTestId("account-name-field"), "Kim"))
+    const tooLong = "K".repeat(5000)
+    await act(async () => fireEvent.changeText(screen.getByTestId("account-name-field"), tooLong))
 
     await press("account-settings-save-btn")
 
     await waitFor(() => expect(errorShown(NAME_ERROR)).toBe(true))
-    expect(store.userStore.name).toBe("Kim")
-    expect(screen.getByTestId("account-value-name")).toHaveTextContent("Kim")
+    expect(store.userStore.name).toBe("Sam")
+    expect(screen.getByTestId("account-value-name")).toHaveTextContent("Sam")
+    expect(sentToMe().at(-1)).toEqual({ name: tooLong })
+  })
+})
+
+describe("a token the service no longer knows", () => {
+  it("signs out on the device with the one message of the refusal", async () => {
+    await openSettings()
+    // As after a password change on another device.
+    await saveString(ACCESS_TOKEN_KEY, "revoked")
+    store.userStore.setAccessToken("revoked")
+    await press("account-settings-save-btn")
+    await press("account-settings-save-btn")
+
+    await waitFor(() => expect(store.userStore.accessToken).toBeNull())
+    expect(await loadString(ACCESS_TOKEN_KEY)).toBeNull()
+    expect(jest.mocked(showDialog).mock.calls).toEqual([["Could not validate credentials", "info"]])
+    expect(errorShown(NAME_ERROR)).toBe(false)
   })
 })
 
@@ -191,9 +209,12 @@ describe("the promotional e-mails", () => {
     expect(store.userStore.isPromotionsEmailSubscribed).toBe(true)
   })
 
-  it("refused, flip back and say so", async () => {
+  it("not taken, flip back and say so", async () => {
     await openSettings({ isPromotionsEmailSubscribed: true })
-    await saveString(ACCESS_TOKEN_KEY, "revoked")
+    // The connection drops on the way.
+    jest
+      .spyOn(store.userStore.environment.serviceApi.client, "put")
+      .mockRejectedValueOnce(new AxiosError("Network Error", AxiosError.ERR_NETWORK))
 
     await press("promotions-email-switch")
 

@@ -4,11 +4,12 @@ import { StyleSheet } from "react-native"
 
 import { Screen } from "../../components"
 import type { Language } from "../../constants/languages"
-import { getCurrentLanguage, setLocale, translate } from "../../i18n"
+import { getCurrentLanguage, setLocale, translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate, resetToTraining } from "../../navigation-helpers/navigation-helpers"
 import { showAlert } from "../../platform/alert/alert"
 import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
+import { failureKindOf } from "../../services/api/acceptance"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ms, mvs } from "../../theme"
 import { logFailure } from "../../utils"
@@ -17,6 +18,11 @@ import { languageNameOf, ownLanguageName } from "./language-name"
 import { NameRow } from "./name-row"
 import { Reminder } from "./reminder"
 import { renderSettingRow, SwitchRow } from "./setting-rows"
+
+// A refusal that signed the learner out has said all there is to say.
+function showChangeError(error: unknown, tx: TxKeyPath) {
+  if (failureKindOf(error) !== "session-ended") showDialog(translate(tx), "error")
+}
 
 /** Name, languages, promotional e-mails and the daily reminder of the signed-in learner. */
 export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
@@ -37,13 +43,14 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     // Typed as it comes, blanks inside included; trimmed when saved.
     const name = editedName.trim()
     setEditedName(name)
-    userStore.setName(name)
     try {
-      await userStore.updateUserInfo({ name })
+      // Shown at once; a refused name gives way to the one the account holds.
+      await userStore.changeName(name)
     } catch (error) {
       logFailure("account", "changing the name", error)
-      showDialog(translate("accountSettingsScreen.nameChangeError"), "error")
+      showChangeError(error, "accountSettingsScreen.nameChangeError")
     }
+    setEditedName(userStore.name ?? "")
   }
 
   const applyAppLanguage = async () => {
@@ -63,17 +70,20 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   }
 
   const togglePromotionsEmail = async () => {
-    const previous = promotionsSwitch
-    userStore.setIsPromotionsEmailSubscribed(!previous)
-    setPromotionsSwitch(!previous)
+    setPromotionsSwitch(!promotionsSwitch)
     try {
-      await userStore.updateUserInfo({ isPromotionsEmailSubscribed: !previous })
+      await userStore.changePromotionsConsent(!promotionsSwitch)
     } catch (error) {
       logFailure("account", "changing the e-mail consent", error)
-      userStore.setIsPromotionsEmailSubscribed(previous)
-      setPromotionsSwitch(previous)
-      showDialog(translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"), "error")
+      if (failureKindOf(error) !== "session-ended") {
+        showDialog(
+          translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"),
+          "error",
+        )
+      }
     }
+    // The switch ends as the account holds it.
+    setPromotionsSwitch(userStore.isPromotionsEmailSubscribed)
   }
 
   return (

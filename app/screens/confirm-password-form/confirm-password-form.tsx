@@ -11,6 +11,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
 import type { ApiResponse, ResetPasswordData } from "../../services/api"
+import { tellFailure } from "../../services/api/acceptance"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString } from "../../services/storage/storage"
 import { palette, spacingVertical } from "../../theme"
@@ -48,8 +49,8 @@ export const ConfirmPasswordForm = observer(function ConfirmPasswordForm({
         navigate("login")
       }
     } catch (error) {
-      // The service client has shown what went wrong.
       logFailure("new-password", "saving the password", error)
+      tellFailure(error)
     } finally {
       setIsShown(false)
     }

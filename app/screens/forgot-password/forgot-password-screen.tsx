@@ -8,6 +8,7 @@ import { emailFieldBinding, shownErrorTx } from "../../forms/form-fields"
 import { loginSchema } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import { tellFailure } from "../../services/api/acceptance"
 import { palette, spacingVertical } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
 
@@ -25,11 +26,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   const requestRecovery = async ({ email }: { email: string }) => {
     setLoading(true)
     try {
+      // "Message sent" only once the service took the request.
       await userStore.forgotPassword(email)
       setIsInfoOpen(true)
     } catch (error) {
-      // The service client has shown what went wrong.
       logFailure("forgot-password", "the recovery request", error)
+      tellFailure(error)
     } finally {
       setLoading(false)
     }

@@ -9,6 +9,7 @@ import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import { loginInitialValues, loginSchema, type LoginValues } from "../../forms/validation-schemas"
 import { useStores, type User } from "../../models"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
+import { tellFailure } from "../../services/api/acceptance"
 import { requestPermissions, updateReminderTime } from "../../services/reminders"
 import { color, palette, spacingVertical, typography } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"
@@ -43,6 +44,7 @@ export const LoginScreen = observer(function LoginScreen() {
       await rearmReminder(userStore)
     } catch (error) {
       console.warn("[login] logging in failed:", errorMessage(error))
+      tellFailure(error)
     } finally {
       setLoading(false)
     }

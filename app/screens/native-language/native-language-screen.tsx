@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { Button, LanguagePicker, Screen, useLanguageChoice } from "../../components"
 import { useStores } from "../../models"
 import { pop } from "../../navigation-helpers/navigation-helpers"
+import { tellFailure } from "../../services/api/acceptance"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, wp } from "../../utils"
 
@@ -28,6 +29,7 @@ export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
       pop()
     } catch (error) {
       console.warn("[native-language] saving the language failed:", errorMessage(error))
+      tellFailure(error)
       setLoading(false)
     }
   }

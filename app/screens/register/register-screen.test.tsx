@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import type { RunningService } from "../../../service/server"
-import { startTestServer, type RouteHandler, type TestServer } from "../../../test/http"
+import {
+  startTestServer,
+  type RouteAnswer,
+  type RouteHandler,
+  type TestServer,
+} from "../../../test/http"
 import { renderInStack, stackRouteNames } from "../../../test/navigation/stack-harness"
 import { createTestRootStore } from "../../../test/store"
-import { setLocale } from "../../i18n"
+import { setLocale, translate, type TxKeyPath } from "../../i18n"
 import type { RootStore } from "../../models"
 import { DEMO, bodiesSentTo, resetDevice, startTestService } from "../../models/user/user.fixture"
 import { palette } from "../../theme"
@@ -187,30 +192,44 @@ describe("signing up against the stand-in service", () => {
 
 describe("a sign-up whose re-read failed", () => {
   let server: TestServer
+  const account = { id: "u-7", emailAddress: "ada@example.com", isOnboardingCompleted: false }
 
   afterEach(() => server.close())
 
-  it("stays, and the next press reads the account again instead of signing up twice", async () => {
-    let reads = 0
-    const me: RouteHandler = () =>
-      ++reads === 1
-        ? { status: 503, body: { detail: "busy" } }
-        : { body: { id: "u-7", emailAddress: "ada@example.com", name: "Ada" } }
-    server = await startTestServer({
-      "POST /users/": { body: { id: "u-7", email_address: "ada@example.com", accessToken: "t7" } },
-      "GET /users/me": me,
-    })
-    await openRegister(server.url)
-    await fillIn({ email: "Ada@example.com" })
+  it.each<[string, RouteAnswer, TxKeyPath]>([
+    ["an error status", { status: 503, body: { detail: "busy" } }, "errors.serverError"],
+    ["no answer", { drop: true }, "errors.noInternet"],
+    ["a page that is no JSON", { body: "<html>portal</html>" }, "errors.serverError"],
+    ["no account", { body: { detail: "later" } }, "errors.serverError"],
+  ])(
+    "after %s says so once, freezes what was sent, and the next press only reads again",
+    async (_, failedRead, message) => {
+      let reads = 0
+      const me: RouteHandler = () => (++reads === 1 ? failedRead : { body: account })
+      server = await startTestServer({
+        "POST /users/": {
+          body: { id: "u-7", email_address: "ada@example.com", accessToken: "t7" },
+        },
+        "GET /users/me": me,
+      })
+      await openRegister(server.url)
+      await fillIn({ email: "Ada@example.com" })
 
-    await pressSignUp()
-    await waitFor(() => expect(reads).toBe(1))
-    expect(stackRouteNames()).toEqual(["register"])
+      await pressSignUp()
+      await waitFor(() => expect(reads).toBe(1))
+      await waitFor(() => expect(screen.queryByTestId("loading-indicator")).toBeNull())
+      expect(stackRouteNames()).toEqual(["register"])
+      expect(jest.mocked(showDialog).mock.calls.map(([text]) => text)).toEqual([translate(message)])
+      // The account holds what was sent: nothing typed now could reach it.
+      expect(screen.getByText(translate("registerScreen.accountCreatedText"))).toBeOnTheScreen()
+      for (const field of ["name", "email", "password"]) {
+        expect(screen.getByTestId(`register-${field}`).props.editable).toBe(false)
+      }
 
-    await pressSignUp()
-    await waitFor(() => expect(stackRouteNames()).toEqual(["onboardinglanguage"]))
-    const posts = server.requests.filter(({ method }) => method === "POST")
-    expect(posts).toHaveLength(1)
-    expect(reads).toBe(2)
-  })
+      await pressSignUp()
+      await waitFor(() => expect(stackRouteNames()).toEqual(["onboardinglanguage"]))
+      expect(server.requests.filter(({ method }) => method === "POST")).toHaveLength(1)
+      expect(reads).toBe(2)
+    },
+  )
 })

@@ -9,6 +9,7 @@ import {
   PasswordChecklist,
   Screen,
   Switch,
+  Text,
   TextField,
   TextLinkRow,
 } from "../../components"
@@ -22,7 +23,8 @@ import {
 import { useStores } from "../../models"
 import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
 import { deviceInfo } from "../../platform/device-info/device-info"
-import { palette, spacingVertical } from "../../theme"
+import { tellFailure } from "../../services/api/acceptance"
+import { color, palette, spacingVertical } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"
 
 type FocusedField = "" | "name" | "email" | "password"
@@ -35,15 +37,17 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const { userStore } = useStores()
   const [loading, setLoading] = useState(false)
   const [lastFocused, setLastFocused] = useState<FocusedField>("")
+  // Once the service has the account, what was sent is what it holds: the form can no longer
+  // change it, and a further press only reads the account again.
+  const [isAccountCreated, setIsAccountCreated] = useState(false)
   const passwordVisibility = usePasswordVisibility()
 
   const register = async (values: RegisterValues) => {
     setLoading(true)
     try {
-      // After a sign-up whose re-read failed the account exists and its token is stored: a
-      // further press only reads it again.
       const registered =
-        !!userStore.accessToken && sameAddress(userStore.emailAddress, values.email)
+        isAccountCreated ||
+        (!!userStore.accessToken && sameAddress(userStore.emailAddress, values.email))
       if (!registered) {
         await userStore.create(
           values.email,
@@ -55,11 +59,13 @@ export const RegisterScreen = observer(function RegisterScreen() {
           values.name.trim(),
           userStore.id,
         )
+        setIsAccountCreated(true)
       }
       await userStore.getMe()
       replace("onboardinglanguage")
     } catch (error) {
       console.warn("[register] signing up failed:", errorMessage(error))
+      tellFailure(error)
     } finally {
       setLoading(false)
     }
@@ -71,6 +77,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     onSubmit: register,
   })
   const focusing = (field: FocusedField) => () => setLastFocused(field)
+  const editable = !isAccountCreated
 
   return (
     <Screen
@@ -86,6 +93,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           placeholderTx="registerScreen.nameTextFieldPlaceholder"
           iconType="name"
           autoCapitalize="none"
+          editable={editable}
           onFocus={focusing("name")}
           {...textFieldBinding(form, "name")}
         />
@@ -96,6 +104,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           style={styles.field}
           placeholderTx="registerScreen.emailTextFieldPlaceholder"
           iconType="email"
+          editable={editable}
           onFocus={focusing("email")}
           {...emailFieldBinding(form)}
         />
@@ -106,6 +115,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           style={styles.field}
           placeholderTx="registerScreen.passwordTextFieldPlaceholder"
           autoCapitalize="none"
+          editable={editable}
           onFocus={focusing("password")}
           {...passwordVisibility}
           {...textFieldBinding(form, "password")}
@@ -117,11 +127,21 @@ export const RegisterScreen = observer(function RegisterScreen() {
           tx="registerScreen.acceptOffersText"
           multiline
           value={form.values.isOffersAccepted}
-          onToggle={(value) => void form.setFieldValue("isOffersAccepted", value)}
+          onToggle={
+            editable ? (value) => void form.setFieldValue("isOffersAccepted", value) : undefined
+          }
         />
 
         {lastFocused === "password" && (
           <PasswordChecklist password={form.values.password} labelPreset="fieldLabel" />
+        )}
+
+        {isAccountCreated && (
+          <Text
+            testID="register-account-created"
+            style={styles.created}
+            tx="registerScreen.accountCreatedText"
+          />
         )}
 
         <Button
@@ -159,6 +179,10 @@ const styles = StyleSheet.create({
   offers: {
     width: "85%",
     marginTop: spacingVertical(5),
+  },
+  created: {
+    marginTop: spacingVertical(5),
+    color: color.primary,
   },
   submit: {
     marginTop: spacingVertical(6),

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { Button, ConfirmModal, Screen, Text } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { tellFailure } from "../../services/api/acceptance"
 import { color, palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { logFailure } from "../../utils"
 import { ConfirmPasswordForm } from "../confirm-password-form/confirm-password-form"
@@ -40,8 +41,9 @@ export const SecuritySettingsScreen = observer(function SecuritySettingsScreen()
     try {
       await userStore.delete()
     } catch (error) {
-      // The account is still there, and so is the learner.
+      // The account is still there, and so is the learner, who is told so.
       logFailure("security", "deleting the account", error)
+      tellFailure(error)
       return
     }
     // The account is gone: the learner is signed out on the device whatever fails here.

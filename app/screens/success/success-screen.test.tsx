@@ -143,7 +143,7 @@ describe("rating the lesson", () => {
   it.each([
     ["a success status other than 200", { status: 201, body: {} }],
     ["an error answer", { status: 500, body: { detail: "down" } }],
-    ["an answer that is not the lesson", { body: { unexpected: "shape" } }],
+    ["an answer that is no JSON", { body: "<html>portal</html>" }],
   ])("keeps the rating the service has, and does not thank, after %s", async (_, answer) => {
     await openSuccess({ rating: 3 }, { rate: answer })
 

@@ -1,5 +1,5 @@
 import axios, { isAxiosError } from "axios"
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios"
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios"
 
 import { buildConfig } from "../../config/build-config"
 import { deviceInfo } from "../../platform/device-info/device-info"
@@ -9,8 +9,11 @@ import { ACCESS_TOKEN_KEY, loadString } from "../storage/storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { buildDeviceInfoHeader } from "./device-info-header"
 import { detailMessage } from "./error-detail"
+import { markSessionEnded, NotAcceptedError } from "./failure-kind"
 import { showServerError } from "./failure-messages"
-import { logRequestFailure } from "./request-log"
+import { logRequestFailure, logRequestOutcome } from "./request-log"
+import { parseJsonBody, UnparsedBody } from "./response-body"
+import { SessionRefusal, type RefusalVerdict, type SessionRefusedListener } from "./session-refusal"
 
 const REQUEST_TIMEOUT_MS = 30000
 
@@ -33,23 +36,43 @@ function showFailure({ status, data }: AxiosResponse): void {
   }
 }
 
-// Every error answer gets one snackbar; a request without an answer shows none. The error goes
-// on to the caller unchanged either way.
-function reportFailure(error: unknown): Promise<never> {
-  if (isAxiosError(error)) {
-    logRequestFailure(error)
-    if (error.response) showFailure(error.response)
-  }
-  throw error
+// A success answer counts only with a JSON body (or none): anything else is no answer to go by.
+function refuseUnparsedBody(response: AxiosResponse): AxiosResponse {
+  if (!(response.data instanceof UnparsedBody)) return response
+  logRequestOutcome(response.config, `status ${response.status} with a body that is not JSON`)
+  throw new NotAcceptedError("the service's answer is not JSON", response.status)
 }
 
 /** The app's one client of its service. */
 export class NewServiceApi {
   config: ApiConfig
   client!: AxiosInstance
+  private readonly sessionRefusal = new SessionRefusal()
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
+  }
+
+  /** Who is told of a 401 to a request sent with a bearer token (the user store). */
+  watchSession(listener: SessionRefusedListener | null): void {
+    this.sessionRefusal.listener = listener
+  }
+
+  // Every error answer gets one snackbar, but for the further 401s of a session the service has
+  // ended; a request without an answer shows none. The error goes on to the caller unchanged.
+  private readonly reportFailure = (error: unknown): Promise<never> => {
+    if (isAxiosError(error)) {
+      logRequestFailure(error)
+      if (error.response && this.verdictOn(error) !== "already-ended") showFailure(error.response)
+    }
+    throw error
+  }
+
+  private verdictOn(error: AxiosError): RefusalVerdict {
+    if (error.response?.status !== 401) return "other"
+    const verdict = this.sessionRefusal.judge(error.config)
+    if (verdict !== "other") markSessionEnded(error)
+    return verdict
   }
 
   setup(): Promise<void> {
@@ -57,6 +80,7 @@ export class NewServiceApi {
       baseURL: buildConfig.API_URL,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: "json",
+      transformResponse: [parseJsonBody],
       headers: {
         Accept: "application/json",
         "Device-Info": buildDeviceInfoHeader(deviceInfo),
@@ -65,7 +89,7 @@ export class NewServiceApi {
       paramsSerializer: { encode: encodeURIComponent },
     })
     this.client.interceptors.request.use(addSessionHeaders)
-    this.client.interceptors.response.use(undefined, reportFailure)
+    this.client.interceptors.response.use(refuseUnparsedBody, this.reportFailure)
     return Promise.resolve()
   }
 }

@@ -23,6 +23,9 @@ export type CreateResult = ApiResult<{
 
 const FORM_URLENCODED = "application/x-www-form-urlencoded"
 
+// The sign-in requests carry credentials of their own: a 401 to one of them is about those.
+const OWN_CREDENTIALS = { sendsOwnCredentials: true }
+
 // A refusal with an answer becomes a result named by the service's `detail` (or, without one,
 // by its status); a failure without an answer stays a rejection.
 function refusal(error: unknown): ApiFailure {
@@ -46,6 +49,7 @@ export class NewAuthenticationApi {
     const form = `username=${encodeURIComponent(email)}&password=${encodeURIComponent(password)}`
     try {
       const { data } = await this.api.client.post<unknown>(`${this.api.config.url}/token`, form, {
+        ...OWN_CREDENTIALS,
         headers: { "Content-Type": FORM_URLENCODED },
       })
       const accessToken = nonEmptyText(field(data, "access_token"))
@@ -77,7 +81,11 @@ export class NewAuthenticationApi {
       anonymousId,
     }
     try {
-      const { data } = await this.api.client.post<unknown>(`${this.api.config.url}/users/`, account)
+      const { data } = await this.api.client.post<unknown>(
+        `${this.api.config.url}/users/`,
+        account,
+        OWN_CREDENTIALS,
+      )
       const accessToken = nonEmptyText(field(data, "accessToken"))
       if (!accessToken) return BAD_DATA
       const user = {
@@ -92,11 +100,16 @@ export class NewAuthenticationApi {
   }
 
   forgotPassword(email: string): Promise<ApiResponse<unknown>> {
-    return this.api.client.post(`/forgot-password/${pathSegment(email)}`)
+    return this.api.client.post(
+      `/forgot-password/${pathSegment(email)}`,
+      undefined,
+      OWN_CREDENTIALS,
+    )
   }
 
   resetPassword(newPassword: string, token: string): Promise<ApiResponse<ResetPasswordData>> {
-    return this.api.client.post("/reset-password/", { new_password: newPassword, token })
+    const body = { new_password: newPassword, token }
+    return this.api.client.post("/reset-password/", body, OWN_CREDENTIALS)
   }
 
   /** The token of the signed-in account, or null when the answer holds none. */
@@ -107,7 +120,7 @@ export class NewAuthenticationApi {
     anonymousId?: string,
   ): Promise<string | null> {
     const body = { userToken, signInType, userName, ...(anonymousId ? { anonymousId } : {}) }
-    const { data } = await this.api.client.post<unknown>("/social-sign-in", body)
+    const { data } = await this.api.client.post<unknown>("/social-sign-in", body, OWN_CREDENTIALS)
     return nonEmptyText(field(data, "access_token")) ?? null
   }
 

@@ -178,7 +178,7 @@ describe("what the endpoints give back", () => {
     ["GET /lessons/next", () => lessons().getNextLesson(), null, null],
     ["GET /system-info/is-app-updated", () => auth().isAppUpdated(), false, false],
     ["GET /system-info/is-app-updated", () => auth().isAppUpdated(), true, true],
-    ["GET /system-info/is-app-updated", () => auth().isAppUpdated(), "yes", null],
+    ["GET /system-info/is-app-updated", () => auth().isAppUpdated(), '"yes"', null],
     ["GET /system-info/is-app-updated", () => auth().isAppUpdated(), { updated: true }, null],
     [
       "POST /social-sign-in",

@@ -1,13 +1,9 @@
-import { isAxiosError } from "axios"
-
 import { translate } from "../../i18n"
 import { showDialog } from "../dialogs"
+import { failureKindOf } from "./failure-kind"
 import type { UploadFailure } from "./recording-api"
 
 const SERVER_ERROR_LINES = 3
-
-/** An answer with a success status whose body is not what the request asks for. */
-export class UnfitAnswerError extends Error {}
 
 /** The snackbar of a failure on the service's side. */
 export function showServerError(): void {
@@ -16,14 +12,23 @@ export function showServerError(): void {
 
 const showNoConnection = () => showDialog(translate("errors.noInternet"))
 
+// A failure is told once, however many of the steps it passes through tell it.
+const told = new WeakSet<object>()
+
 /**
- * Tells the learner that a change did not reach the service, where the client showed nothing:
- * it shows error answers itself; no answer gets the no-connection message, and an answer that
- * does not fit the server-error one.
+ * Tells the learner once that a request failed, where the client showed nothing: it shows error
+ * statuses itself; no answer gets the no-connection message, and an answer that does not count
+ * as taken the server-error one. The device's own failures are logged where they happen. A
+ * failure already told is not told again.
  */
-export function tellChangeNotTaken(error: unknown): void {
-  if (error instanceof UnfitAnswerError) showServerError()
-  else if (isAxiosError(error) && !error.response) showNoConnection()
+export function tellFailure(error: unknown): void {
+  if (typeof error === "object" && error !== null) {
+    if (told.has(error)) return
+    told.add(error)
+  }
+  const kind = failureKindOf(error)
+  if (kind === "not-accepted") showServerError()
+  else if (kind === "no-answer") showNoConnection()
 }
 
 /** The same for an upload, by the reason it failed; a file never sent is the device's own. */

@@ -1,10 +1,9 @@
-import { isAxiosError } from "axios"
-
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import { errorMessage } from "../../utils/error-message"
 import type { NewServiceApi } from "./api"
 import { BAD_DATA, type ApiFailure, type ApiOk } from "./api-result"
 import type { RecordingRecord } from "./api-types"
+import { failureKindOf, statusOf } from "./failure-kind"
 
 /**
  * Why an upload gave no recording: no answer came, the service refused it (the client has shown
@@ -71,9 +70,10 @@ export class RecordingApi {
         : failedWith("unfit")
     } catch (error) {
       // The message and status only: the request's headers carry the token.
-      const status = isAxiosError(error) ? error.response?.status : undefined
-      console.warn("error==>", errorMessage(error), status)
-      return failedWith(status === undefined ? "no-answer" : "refused")
+      const kind = failureKindOf(error)
+      console.warn("error==>", errorMessage(error), statusOf(error))
+      if (kind === "not-accepted") return failedWith("unfit")
+      return failedWith(kind === "refused" ? "refused" : "no-answer")
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosError } from "axios"
+import type { AxiosError, InternalAxiosRequestConfig } from "axios"
 
 const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i
 
@@ -10,12 +10,16 @@ function loggablePath(url: string): string {
   return path.split("/").map(maskSegment).join("/") || "/"
 }
 
-/** Logs a failed request by method, path and status only: never headers or bodies. */
+/** Logs a request by method, path and what went wrong only: never headers or bodies. */
+export function logRequestOutcome(config: InternalAxiosRequestConfig | undefined, outcome: string) {
+  const method = (config?.method ?? "request").toUpperCase()
+  console.warn(`[api] ${method} ${loggablePath(config?.url ?? "")} failed: ${outcome}`)
+}
+
+/** Logs a failed request by method, path and status only. */
 export function logRequestFailure(error: AxiosError): void {
-  const method = (error.config?.method ?? "request").toUpperCase()
-  const path = loggablePath(error.config?.url ?? "")
   const outcome = error.response
     ? `status ${error.response.status}`
     : `no answer (${error.code ?? "unknown"})`
-  console.warn(`[api] ${method} ${path} failed: ${outcome}`)
+  logRequestOutcome(error.config, outcome)
 }
