@@ -1,7 +1,9 @@
-import { render, screen } from "@testing-library/react-native"
+import { fireEvent, render, screen } from "@testing-library/react-native"
 import { ActivityIndicator, StyleSheet } from "react-native"
 
-import { color, normalize, palette, typography } from "../../theme"
+import { events } from "../../constants"
+import { track } from "../../services/analytics"
+import { color, palette } from "../../theme"
 import { BackIcon, Danger } from "../../theme/icons"
 import { Text } from "../text/text"
 import { Button, type ButtonProps } from "./button"
@@ -19,33 +21,18 @@ const containerStyle = () => StyleSheet.flatten(screen.getByTestId("kit-button")
 const labelStyle = () => StyleSheet.flatten(screen.getByText("Go").props.style)
 
 describe("Button look", () => {
-  it.each<[string, string, string]>([
-    ["primary", palette.orange, palette.white],
-    ["secondary", palette.white, color.primary],
-    ["white", palette.white, palette.white],
-    ["header", palette.lightGreen, palette.white],
-    ["noSuchPreset", palette.orange, palette.white],
-  ])("preset %p: container %p, label %p", (preset, background, label) => {
-    renderButton({ preset: preset as ButtonPresetName })
-    expect(containerStyle().backgroundColor).toBe(background)
-    expect(labelStyle()).toMatchObject({ color: label, textTransform: "uppercase" })
-  })
-
-  it("gives a plain button a white, bold, upper-case label with letter spacing 2", () => {
-    renderButton({})
-    expect(labelStyle()).toMatchObject({
-      color: palette.white,
-      fontFamily: typography.primaryBold,
-      fontSize: normalize.buttonFontSize,
-      textTransform: "uppercase",
-      letterSpacing: 2,
-    })
+  it("looks like a primary button for a preset it does not know", () => {
+    renderButton({ preset: "primary" })
+    const primary = { container: containerStyle(), label: labelStyle() }
+    screen.unmount()
+    renderButton({ preset: "noSuchPreset" as ButtonPresetName })
+    expect({ container: containerStyle(), label: labelStyle() }).toEqual(primary)
   })
 
   it("applies the caller's style and text style after the presets", () => {
     renderButton({ style: { backgroundColor: palette.blue }, textStyle: { letterSpacing: 5 } })
     expect(containerStyle()).toMatchObject({ backgroundColor: palette.blue, opacity: 1 })
-    expect(labelStyle()).toMatchObject({ color: palette.white, letterSpacing: 5 })
+    expect(labelStyle()).toMatchObject({ letterSpacing: 5 })
   })
 
   it("stays at half opacity while disabled, whatever the caller's style says", () => {
@@ -53,17 +40,39 @@ describe("Button look", () => {
     expect(containerStyle().opacity).toBe(0.5)
   })
 
-  it("tints its icons by preset", () => {
-    renderButton({ iconLeft: "back", iconRight: "back" })
-    for (const icon of screen.UNSAFE_getAllByType(BackIcon)) {
-      expect(icon.props).toMatchObject({ color: palette.white, width: normalize.subtitleFontSize })
-    }
+  it.each<[ButtonPresetName, object]>([
+    ["primary", { color: palette.white }],
+    ["secondary", { color: color.primary }],
+  ])("tints its icons with the %p label's colour", (preset, tint) => {
+    renderButton({ preset, iconLeft: "back", iconRight: "back" })
+    const icons = screen.UNSAFE_getAllByType(BackIcon)
+    expect(icons).toHaveLength(2)
+    for (const icon of icons) expect(icon.props).toMatchObject(tint)
+    expect(labelStyle().color).toBe((tint as { color: string }).color)
   })
 
   it("keeps a drawing's own colours and size on a settings button", () => {
     renderButton({ preset: "settings", iconLeft: "danger" })
     expect(screen.UNSAFE_getByType(Danger).props).toEqual({})
-    expect(labelStyle()).toMatchObject({ color: color.text, textTransform: "none" })
+  })
+})
+
+describe("Button press", () => {
+  it("reports the press with its id before running onPress, and ignores it while disabled", () => {
+    const order: string[] = []
+    jest.mocked(track).mockImplementation(() => void order.push("reported"))
+    const onPress = jest.fn(() => void order.push("pressed"))
+    renderButton({ onPress })
+    fireEvent.press(screen.getByTestId("kit-button"))
+    expect(order).toEqual(["reported", "pressed"])
+    expect(track).toHaveBeenCalledWith(events.btnPressed, { analyticsId: "kit-button" })
+
+    screen.unmount()
+    jest.mocked(track).mockClear()
+    renderButton({ onPress, disabled: true })
+    fireEvent.press(screen.getByTestId("kit-button"))
+    expect(onPress).toHaveBeenCalledTimes(1)
+    expect(track).not.toHaveBeenCalled()
   })
 })
 

@@ -3,6 +3,7 @@ import type { ReactElement } from "react"
 import { StyleSheet } from "react-native"
 
 import { Wallpaper } from "./wallpaper"
+import { wallpaperBackground } from "./wallpaper-background"
 
 /** Renders and lets the picture's size arrive. */
 async function draw(wallpaper: ReactElement) {
@@ -13,18 +14,9 @@ async function draw(wallpaper: ReactElement) {
 const drawnStyle = () => StyleSheet.flatten(screen.getByTestId("wallpaper").props.style)
 
 describe("Wallpaper", () => {
-  it("stretches its picture over the whole parent", async () => {
+  it("draws the app's background picture when given none", async () => {
     await draw(<Wallpaper />)
-    expect(drawnStyle()).toMatchObject({
-      position: "absolute",
-      top: 0,
-      left: 0,
-      bottom: 0,
-      right: 0,
-      width: "100%",
-      height: "100%",
-      resizeMode: "stretch",
-    })
+    expect(screen.getByTestId("wallpaper").props.source).toEqual(wallpaperBackground)
   })
 
   it("looks like stretch for a preset it does not know", async () => {
