@@ -1,27 +1,11 @@
 import { Suspense } from "react"
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-render-html"
+import { StyleSheet, View } from "react-native"
 
 import { lazyComponent } from "../../utils/lazy-component"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"
+import type { HtmlContentProps } from "./html-content.types"
 
-export interface HtmlContentProps {
-  html: string
-  /**
-   * Called with the address of a pressed link that may be opened. Without it such a link opens
-   * in the browser. Links that may not be opened do nothing either way.
-   */
-  onLinkPress?: (url: string) => void
-  baseStyle?: MixedStyleDeclaration
-  tagsStyles?: MixedStyleRecord
-  /** The box around the rendered content. */
-  containerStyle?: StyleProp<ViewStyle>
-  /** Defaults to the window's width. */
-  contentWidth?: number
-  allowFontScaling?: boolean
-  enableExperimentalMarginCollapsing?: boolean
-  testID?: string
-}
+export type { HtmlContentProps }
 
 // The renderer with its parser and entity tables is a large part of the app's code that only
 // service HTML needs, so it loads when HTML is first shown instead of with the first screen.

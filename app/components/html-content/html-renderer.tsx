@@ -4,7 +4,7 @@ import RenderHtml, { defaultSystemFonts, type RenderersProps } from "react-nativ
 
 import { openUrl } from "../../platform/open-url/open-url"
 import { typography } from "../../theme"
-import type { HtmlContentProps } from "./html-content"
+import type { HtmlContentProps } from "./html-content.types"
 import { openableLink } from "./link-policy"
 
 // The renderer draws only the fonts it is told exist.
