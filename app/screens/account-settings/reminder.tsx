@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 
-import { StyleSheet } from "react-native"
-
-import { Text, TimeDisplay } from "../../components"
+import { ReminderTime } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { TimePickerModal } from "../../platform/time-picker/time-picker"
 import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
-import { spacingVertical } from "../../theme"
+import { timePickerLook } from "../../theme"
 import { logFailure } from "../../utils"
 
 export interface ReminderProps {
@@ -88,21 +86,11 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
 
   return (
     <>
-      {!canScheduleDailyReminders() && (
-        <Text
-          testID="reminder-unavailable"
-          preset="fieldLabel"
-          tx="onboardingScreen.reminderUnavailable"
-          style={styles.note}
-        />
-      )}
-      {isTimeShown && (
-        <TimeDisplay
-          hours={reminderDate.getHours()}
-          minutes={reminderDate.getMinutes()}
-          onPress={() => setIsPickerOpen(true)}
-        />
-      )}
+      <ReminderTime
+        isAvailable={canScheduleDailyReminders()}
+        time={isTimeShown ? reminderDate : undefined}
+        onTimePress={() => setIsPickerOpen(true)}
+      />
       <TimePickerModal
         open={isPickerOpen}
         date={reminderDate}
@@ -111,13 +99,8 @@ export const Reminder = observer(function Reminder({ isEnabled, onRefused }: Rem
         cancelText={translate("common.cancel")}
         onConfirm={confirmTime}
         onCancel={cancelPicker}
+        look={timePickerLook}
       />
     </>
   )
-})
-
-const styles = StyleSheet.create({
-  note: {
-    marginTop: spacingVertical(2),
-  },
 })

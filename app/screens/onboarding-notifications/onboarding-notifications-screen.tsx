@@ -2,13 +2,19 @@ import { observer } from "mobx-react-lite"
 import { useEffect, useRef, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { Button, FooterBar, Screen, Switch, Text, TimeDisplay } from "../../components"
+import { Button, FooterBar, ReminderTime, Screen, Switch, Text } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { pop } from "../../navigation-helpers/navigation-helpers"
 import { TimePicker } from "../../platform/time-picker/time-picker"
 import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
-import { commonStyles, palette, spacingHorizontal, spacingVertical } from "../../theme"
+import {
+  commonStyles,
+  palette,
+  spacingHorizontal,
+  spacingVertical,
+  timePickerLook,
+} from "../../theme"
 import { errorMessage } from "../../utils"
 import { onboardingStyles } from "../onboarding-language/onboarding-styles"
 
@@ -20,8 +26,6 @@ function defaultReminderTime(): Date {
   date.setHours(DEFAULT_REMINDER_HOUR, 0)
   return date
 }
-
-const doNothing = () => undefined
 
 /** The last onboarding step: whether and when the daily reminder comes; it completes onboarding. */
 export const OnboardingNotificationsScreen = observer(function OnboardingNotificationsScreen() {
@@ -101,28 +105,18 @@ export const OnboardingNotificationsScreen = observer(function OnboardingNotific
             onToggle={(on) => (on ? void turnOn() : setIsReminderOn(false))}
           />
         </View>
-        {!available && (
-          <Text
-            testID="reminder-unavailable"
-            preset="fieldLabel"
-            tx="onboardingScreen.reminderUnavailable"
-            style={styles.note}
-          />
-        )}
+        <ReminderTime
+          isAvailable={available}
+          time={isReminderOn ? reminderTime : undefined}
+          timeStyle={styles.timeRow}
+        />
         {isReminderOn && (
-          <>
-            <TimeDisplay
-              hours={reminderTime.getHours()}
-              minutes={reminderTime.getMinutes()}
-              style={styles.timeRow}
-              onPress={doNothing}
-            />
-            <TimePicker
-              testID="reminder-time-picker"
-              date={reminderTime}
-              onDateChange={setReminderTime}
-            />
-          </>
+          <TimePicker
+            testID="reminder-time-picker"
+            date={reminderTime}
+            onDateChange={setReminderTime}
+            look={timePickerLook}
+          />
         )}
       </View>
       <FooterBar>
@@ -156,9 +150,6 @@ const styles = StyleSheet.create({
   switchLabel: {
     flexShrink: 1,
     marginRight: spacingHorizontal(3),
-  },
-  note: {
-    marginTop: spacingVertical(2),
   },
   timeRow: {
     marginBottom: spacingVertical(4),
