@@ -44,65 +44,239 @@ const rawPressablesImport = {
   message: "Use the kit's Text and TouchableOpacity: they carry the presets and report presses.",
 }
 
-// The layers' walls. Each room imports only what lies below it; the reason rides in the message.
-const sourcesOnly = ["app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"]
-
-const wall = (files, patterns) => ({
-  files,
-  ignores: sourcesOnly,
-  rules: {
-    "@typescript-eslint/no-restricted-imports": ["error", { patterns }],
+// The rooms of app/, top to bottom: each may import only itself and the rooms below it that it
+// names. The walls below are made from this list, and the README's layout table is this list
+// (scripts/check-rooms-table.mjs holds them together).
+export const rooms = [
+  {
+    room: "app",
+    files: ["app/app.tsx", "app/app-entry.ts"],
+    holds: "the root component: providers, the navigator, the listeners start-up needs",
+    mayImport: [
+      "app-root",
+      "navigation",
+      "navigation-helpers",
+      "components",
+      "models",
+      "services",
+      "storage",
+      "platform",
+    ],
+    why: "the root component assembles start-up and the navigators",
   },
+  {
+    room: "app-root",
+    holds:
+      "start-up: the chain (`start-up.ts` opens with it), the saved navigation state, links, the app-state and offline listeners",
+    mayImport: [
+      "navigation",
+      "screens",
+      "navigation-helpers",
+      "components",
+      "models",
+      "services",
+      "theme",
+      "i18n",
+      "storage",
+      "constants",
+      "config",
+      "platform",
+      "utils",
+    ],
+    why: "start-up runs above everything it starts",
+  },
+  {
+    room: "navigation",
+    holds:
+      "`AppNavigator`, the navigators and route tables (they import the screens), the start-of-run checks; its barrel also re-exports the navigation helpers",
+    mayImport: [
+      "screens",
+      "navigation-helpers",
+      "components",
+      "models",
+      "services",
+      "theme",
+      "i18n",
+      "constants",
+      "platform",
+      "utils",
+    ],
+    why: "the navigators, the route tables and the start-of-run checks sit above the screens they show",
+  },
+  {
+    room: "screens",
+    holds:
+      "one folder per screen, and the parts the task screens share; a screen takes the kit through `components/index.ts`",
+    mayImport: [
+      "forms",
+      "navigation-helpers",
+      "components",
+      "models",
+      "services",
+      "theme",
+      "i18n",
+      "storage",
+      "constants",
+      "config",
+      "platform",
+      "utils",
+    ],
+    why: "a screen observes the stores, draws with the kit and moves through the navigation helpers",
+  },
+  {
+    room: "forms",
+    holds:
+      "the account forms' rules: the password rules, the validation schemas and the bindings of form fields to the kit's text fields",
+    mayImport: ["i18n", "utils"],
+    why: "the account forms' rules sit below the screens that use them",
+  },
+  {
+    room: "components",
+    holds:
+      "the kit: draws from its props, reads no store, reaches no navigators and no services beyond press reports and snackbar messages",
+    mayImport: [
+      "navigation-helpers",
+      "services/analytics",
+      "services/dialogs",
+      "theme",
+      "i18n",
+      "constants",
+      "platform",
+      "utils",
+    ],
+    why: "the kit draws from its props: it reads no store and reaches no service beyond press reports and snackbar messages",
+  },
+  {
+    room: "navigation-helpers",
+    holds:
+      "the moves (`navigate`, `replace`, `goBack`, ...), `navigationRef` and the route params. A screen moves only through these helpers, never through its own `navigation` prop",
+    mayImport: ["platform", "utils"],
+    why: "the moves lie below the screens and the kit that make them",
+  },
+  {
+    room: "models",
+    holds: "the state tree; it knows no screen, component or navigation",
+    mayImport: ["services", "i18n", "storage", "constants", "config", "platform", "utils"],
+    why: "the state tree knows no screen, component or navigation",
+  },
+  {
+    room: "services",
+    holds:
+      "the service client (`api/`), snackbar messages (`dialogs/`), analytics, crash reports, reminders, sound, pitch, the rating prompt",
+    mayImport: ["theme", "i18n", "storage", "constants", "config", "platform", "utils"],
+    why: "the services lie below the state that calls them",
+  },
+  {
+    room: "theme",
+    holds: "colours, type, spacing, themed styles and the icon drawings",
+    mayImport: ["i18n", "platform", "utils"],
+    why: "colours, type and icons lie below what they style",
+  },
+  {
+    room: "i18n",
+    holds: "translations and the current language",
+    mayImport: ["storage", "constants", "config", "platform", "utils"],
+    why: "translations lie below everything that shows text",
+  },
+  {
+    room: "storage",
+    holds: "the app's storage helpers over the credential store and the key-value store",
+    mayImport: ["platform", "utils"],
+    why: "storage wraps the credential and key-value stores for every room above",
+  },
+  {
+    room: "constants",
+    holds: "constant tables",
+    mayImport: ["utils"],
+    why: "constant tables are ground",
+  },
+  {
+    room: "config",
+    holds: "build settings",
+    mayImport: ["utils"],
+    why: "build settings are ground",
+  },
+  {
+    room: "platform",
+    holds:
+      "one folder per platform facility (`foo/foo.types.ts`, `foo/foo.ts` native, `foo/foo.web.ts` browser, tests beside); nothing else imports the platform libraries",
+    mayImport: ["utils"],
+    why: "the platform facilities are ground: they take their look and texts from their callers",
+  },
+  {
+    room: "utils",
+    holds: "a leaf of small helpers that import nothing else of `app/`",
+    mayImport: [],
+    why: "utils/ is a leaf that anything may import",
+  },
+]
+
+// A room names only rooms below it, so the list's order is the order of the house.
+rooms.forEach(({ room, mayImport }, index) => {
+  const below = new Set(rooms.slice(index + 1).map((other) => other.room))
+  const upward = mayImport.filter((name) => !below.has(name.split("/")[0]))
+  if (upward.length) throw new Error(`${room}/ names rooms not below it: ${upward.join(", ")}`)
 })
 
-const layerWalls = [
-  wall(
-    ["app/components/**/*.{ts,tsx}"],
-    [
-      {
-        regex: "(^|/)navigation(/|$)",
-        message:
-          "The kit sits below the navigators: it moves only through app/navigation-helpers/.",
-      },
-      {
-        regex: "(^|/)services/(?!analytics(/|$)|dialogs(/|$))",
-        allowTypeImports: true,
-        message:
-          "The kit reaches no service beyond press reports and snackbar messages: screens hand it what it shows and take its events.",
-      },
-    ],
-  ),
-  wall(
-    ["app/models/**/*.{ts,tsx}"],
-    [
-      {
-        regex: "(^|/)(screens|components|navigation|navigation-helpers)(/|$)",
-        message:
-          "The models hold the state under the screens: they know no screen, component or navigation.",
-      },
-    ],
-  ),
-  wall(
-    ["app/utils/**/*.{ts,tsx}"],
-    [
-      {
-        regex: "^\\.\\./",
-        message:
-          "utils/ is a leaf that anything may import: it imports nothing else of app/ (a helper that needs more belongs with what it needs).",
-      },
-    ],
-  ),
-  wall(
-    ["app/screens/**/*.{ts,tsx}"],
-    [
-      {
-        regex: "(^|/)components/.",
-        message:
-          "Screens take the kit through its barrel (app/components), so a component's inner modules stay its own.",
-      },
-    ],
-  ),
-]
+const sourcesOnly = ["app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"]
+
+// A relative import from a file of `from` that reaches the room `to` (or, given parts, anything of
+// it but those parts). The root component's files sit at app/ itself; every other room is a folder.
+const reaching = (from, to, allowedParts = []) => {
+  const up = from === "app" ? "\\./" : "(\\.\\./)+"
+  const rest = allowedParts.length ? `(/(?!(${allowedParts.join("|")})(/|$))|$)` : "(/|$)"
+  return `^${up}${to}${rest}`
+}
+
+// Folders entered only through their index.ts, from every other room. A room's own door is "";
+// a door may leave named modules open (a lazy loader that must not pull in its folder).
+const doors = [{ room: "components", door: "" }]
+
+const doorWalls = (room) =>
+  doors
+    .filter((entry) => entry.room !== room)
+    .map(({ room: other, door, open = [] }) => {
+      const folder = door ? `${other}/${door}` : other
+      const inner = doors
+        .filter((entry) => entry.room === other && entry.door && entry.door !== door)
+        .map((entry) => (door ? entry.door.slice(door.length + 1) : entry.door))
+        .filter(Boolean)
+      const passes = [...inner.map((name) => `${name}$`), ...open.map((name) => `${name}$`)]
+      const up = room === "app" ? "\\./" : "(\\.\\./)+"
+      return {
+        regex: `^${up}${folder}/${passes.length ? `(?!(${passes.join("|")}))` : ""}`,
+        message: `${folder}/ is entered through its index.ts, so its inner modules stay its own.`,
+      }
+    })
+
+const roomWall = ({ room, files, mayImport, why }) => {
+  const allowed = new Set(mayImport.map((name) => name.split("/")[0]))
+  const patterns = rooms
+    .filter((other) => other.room !== room)
+    .flatMap((other) => {
+      const parts = mayImport
+        .filter((name) => name.startsWith(`${other.room}/`))
+        .map((name) => name.slice(other.room.length + 1))
+      if (allowed.has(other.room) && parts.length === 0) return []
+      return [
+        {
+          regex: reaching(room, other.room, parts),
+          allowTypeImports: parts.length > 0,
+          message: `${room}/ may not import ${other.room}/${parts.length ? ` beyond ${parts.join(", ")}` : ""}: ${why}.`,
+        },
+      ]
+    })
+  return {
+    files: files ?? [`app/${room}/**/*.{ts,tsx}`],
+    ignores: sourcesOnly,
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [...patterns, ...doorWalls(room)] },
+      ],
+    },
+  }
+}
 
 export default tseslint.config(
   {
@@ -164,12 +338,6 @@ export default tseslint.config(
         "error",
         {
           paths: [...platformImports, axiosImport],
-          patterns: [
-            {
-              group: ["**/models", "**/models/**", "**/screens", "**/screens/**"],
-              message: "Kit components read no store: screens hand them what they show.",
-            },
-          ],
         },
       ],
     },
@@ -181,7 +349,7 @@ export default tseslint.config(
       "no-restricted-imports": ["error", { paths: [...platformImports, rawPressablesImport] }],
     },
   },
-  ...layerWalls,
+  ...rooms.map(roomWall),
   {
     files: ["**/*.test.{ts,tsx}", "test/**", "__mocks__/**", "service/**", "bench/**", "e2e/**"],
     rules: {

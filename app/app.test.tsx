@@ -18,7 +18,7 @@ import { snackbar } from "./platform/snackbar/snackbar"
 import type { SnackbarOptions } from "./platform/snackbar/snackbar.types"
 import { resetReminder } from "./services/reminders"
 import { SoundPlayer } from "./services/sound/sound-player"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "./services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "./storage/storage"
 import { loadHtmlRenderer } from "../test/html-renderer"
 
 jest.mock("./screens", () => require("./navigation/screens.fixture").pendingScreens)

@@ -14,7 +14,7 @@ import { AppNavigator, canExit, useBackButtonHandler } from "./navigation"
 import { useLinkHandling } from "./app-root/use-link-handling"
 import { installUrlParser } from "./platform/url-parser/url-parser"
 import { AnalyticsProvider, analyticsClient } from "./services/analytics"
-import { storage } from "./services/storage"
+import { storage } from "./storage"
 
 // Set up while the module loads, before the root component is registered. The translation
 // tables and the analytics client come with their modules.

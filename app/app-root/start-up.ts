@@ -5,8 +5,8 @@
  *    below (`useStartUp`), links (use-link-handling), the offline snackbar, app-state listeners.
  * 3. `startUp`: the app language, then the root store (restored by the store itself, else empty),
  *    then the installation date.
- * 4. AppNavigator, once both exist: the start-of-run checks (use-start-of-run-checks); the
- *    launch screen goes (hide-launch-screen) with the splash screen, or at once when a restored
+ * 4. AppNavigator (navigation/), once both exist: the start-of-run checks; the
+ *    launch screen goes (platform/launch-screen) with the splash screen, or at once when a restored
  *    state skips it.
  */
 import { useEffect, useState } from "react"

@@ -11,7 +11,7 @@ export function useLinkHandling(): void {
       .then((url) => {
         if (url) openLink(url)
       })
-      .catch(() => console.warn("[navigation] the launch link could not be read"))
+      .catch(() => console.warn("[links] the launch link could not be read"))
     links.subscribe(openLink)
   }, [])
 }

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from "@testing-library/react-native"
 
-import type { StorageHelpers } from "../services/storage/storage"
+import type { StorageHelpers } from "../storage/storage"
 import { stateForSaving, useNavigationHandler } from "./use-navigation-handler"
 
 describe("saved navigation state", () => {

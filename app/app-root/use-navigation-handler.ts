@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 
 import { LESSON_FLOW_ROUTES } from "../navigation-helpers/route-params"
-import type { StorageHelpers } from "../services/storage/storage"
+import type { StorageHelpers } from "../storage/storage"
 
 type SavedState = PartialState<NavigationState> | NavigationState
 
@@ -70,9 +70,11 @@ export function useNavigationHandler(storage: StorageHelpers, key: string) {
       .then((saved) => {
         if (!active || !saved) return
         if (isSavedState(saved)) setInitialNavigationState(withoutLessonFlow(saved))
-        else console.warn("[navigation] the saved state is not one; starting anew")
+        else console.warn("[navigation-state] the saved state is not one; starting anew")
       })
-      .catch((error: unknown) => console.warn("[navigation] restoring the state failed:", error))
+      .catch((error: unknown) =>
+        console.warn("[navigation-state] restoring the state failed:", error),
+      )
       .finally(() => {
         if (active) setIsRestored(true)
       })
@@ -85,7 +87,7 @@ export function useNavigationHandler(storage: StorageHelpers, key: string) {
     if (!state) return
     storage
       .save(key, stateForSaving(state))
-      .catch((error: unknown) => console.warn("[navigation] saving the state failed:", error))
+      .catch((error: unknown) => console.warn("[navigation-state] saving the state failed:", error))
   }
 
   return { initialNavigationState, onNavigationStateChange, isRestored }

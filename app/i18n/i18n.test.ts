@@ -1,4 +1,4 @@
-import { loadString, saveString } from "../services/storage/storage"
+import { loadString, saveString } from "../storage/storage"
 import { getCurrentLanguage, restoreLocale, setLocale, translate } from "./i18n"
 import type * as I18nModule from "./i18n"
 import type { TxKeyPath } from "./tx-key-path"
@@ -6,7 +6,7 @@ import type { TxKeyPath } from "./tx-key-path"
 const mockStored = new Map<string, string>()
 let mockLocaleIdentifier: string | null = null
 
-jest.mock("../services/storage/storage", () => ({
+jest.mock("../storage/storage", () => ({
   loadString: jest.fn(async (key: string) => mockStored.get(key) ?? null),
   saveString: jest.fn(async (key: string, text: string) => {
     mockStored.set(key, text)

@@ -10,11 +10,11 @@ import { useRef } from "react"
 import { LazyUpdateInfoModal } from "../components"
 import { useStores } from "../models"
 import { firstRouteOf } from "./first-route"
-import { hideLaunchScreen } from "../app-root/hide-launch-screen"
+import { hideLaunchScreen } from "../platform/launch-screen/hide-launch-screen"
 import { navigationRef, runPendingMoves } from "../navigation-helpers/navigation-helpers"
 import { groundRestoredStack } from "./restored-stack"
 import { RootStack } from "./root-stack"
-import { useStartOfRunChecks } from "../app-root/use-start-of-run-checks"
+import { useStartOfRunChecks } from "./use-start-of-run-checks"
 
 const NO_DOCUMENT_TITLE = { enabled: false }
 

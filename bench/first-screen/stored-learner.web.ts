@@ -9,7 +9,7 @@ import {
   ROOT_STORAGE_KEY,
   withoutAccessToken,
 } from "../../app/models/root-store/root-store-persistence"
-import { save } from "../../app/services/storage/storage"
+import { save } from "../../app/storage/storage"
 import { lesson } from "../persistence/lessons"
 
 const ALL = "All"

@@ -13,7 +13,7 @@ import {
   SAVE_DELAY_MS,
   saveRootStoreSnapshots,
 } from "../../app/models/root-store/root-store-persistence"
-import { loadString, save } from "../../app/services/storage/storage"
+import { loadString, save } from "../../app/storage/storage"
 import { now } from "./clock"
 import { lesson } from "./lessons"
 

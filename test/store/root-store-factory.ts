@@ -2,7 +2,7 @@ import { Environment } from "../../app/models/environment"
 import { createRootStore } from "../../app/models/root-store/create-root-store"
 import type { RootStore, RootStoreSnapshotIn } from "../../app/models/root-store/root-store"
 import { NewAuthenticationApi } from "../../app/services/api/authentication-api"
-import { ACCESS_TOKEN_KEY, saveString } from "../../app/services/storage/storage"
+import { ACCESS_TOKEN_KEY, saveString } from "../../app/storage/storage"
 import { createServiceApiFor } from "../http"
 
 /** An environment whose service client talks to `url`. */

@@ -1,14 +1,23 @@
 import type { ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { passwordRules } from "../../forms/password-rules"
 import { normalize, palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { TileDone } from "../../theme/icons"
 import { Text, textOf } from "../text/text"
 import type { TextPresetName } from "../text/text.presets"
+import type { TxKeyPath } from "../../i18n"
+
+/** A rule the checklist shows: its label, and whether the password meets it. */
+export interface ChecklistRule {
+  name: string
+  labelTx: TxKeyPath
+  holds(password: string): boolean
+}
 
 export interface PasswordChecklistProps {
   password: string
+  /** The rules, in the order they are shown. */
+  rules: readonly ChecklistRule[]
   /** The labels' look. */
   labelPreset?: TextPresetName
 }
@@ -22,11 +31,12 @@ const DOT_SIZE = 8
  */
 export function PasswordChecklist({
   password,
+  rules,
   labelPreset = "default",
 }: PasswordChecklistProps): ReactNode {
   return (
     <View style={styles.list}>
-      {passwordRules.map((rule) => {
+      {rules.map((rule) => {
         const holds = rule.holds(password)
         return (
           <View

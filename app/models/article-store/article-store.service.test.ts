@@ -1,7 +1,7 @@
 // The store against the local stand-in service and its seed articles.
 import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
-import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import type { Environment } from "../environment"
 import { ArticleStoreModel, type ArticleStore } from "./article-store"
 

@@ -6,7 +6,7 @@ import path from "node:path"
 import { startService, type RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
 import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
-import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import { isSuccessfulFeedback } from "../recording/focus-feedback"
 import { LessonStoreModel, type LessonStore } from "./lesson-store"
 

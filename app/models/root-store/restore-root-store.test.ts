@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 import * as Keychain from "react-native-keychain"
 
 import { buildConfig } from "../../config/build-config"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"

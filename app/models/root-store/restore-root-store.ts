@@ -1,5 +1,5 @@
 import { NewAuthenticationApi } from "../../services/api/authentication-api"
-import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../storage/storage"
 import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
 import { createRootStore } from "./create-root-store"

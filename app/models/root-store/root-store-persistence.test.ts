@@ -3,7 +3,7 @@ import { types } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
-import { loadString, save } from "../../services/storage/storage"
+import { loadString, save } from "../../storage/storage"
 import {
   flushRootStoreSave,
   ROOT_STORAGE_KEY,

@@ -11,7 +11,7 @@ import {
 import { failureKindOf } from "../../services/api/acceptance"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import type { User } from "./user"
 import {
   DEMO,

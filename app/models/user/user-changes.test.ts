@@ -1,7 +1,7 @@
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { translate, type TxKeyPath } from "../../i18n"
 import { showDialog } from "../../services/dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, saveString } from "../../storage/storage"
 import type { User } from "./user"
 import { resetDevice, savedRootStore } from "./user.fixture"
 

@@ -10,7 +10,7 @@ import {
 } from "../../services/api/acceptance"
 import { BAD_DATA, isApiOk, nonEmptyText, type ApiFailure } from "../../services/api/api-result"
 import { loadReminders } from "../../services/reminders/load-reminders"
-import { ACCESS_TOKEN_KEY, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, saveString } from "../../storage/storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"
 import { accountRecordOf, UserBaseModel, userRecordOf, type OnboardingInfo } from "./user-base"
 

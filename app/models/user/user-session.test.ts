@@ -1,7 +1,7 @@
 import { startTestServer, type TestServer } from "../../../test/http"
 import { analyticsClient } from "../../services/analytics"
 import { showDialog } from "../../services/dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import type { RootStore } from "../root-store/root-store"
 import { resetDevice, savedRootStore } from "./user.fixture"
 

@@ -7,7 +7,7 @@ import { DEFAULT_TEST_IDENTITY_TOKEN, type RunningService } from "../../../servi
 import { startTestServer, type TestServer } from "../../../test/http"
 import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import type { RootStore } from "../root-store/root-store"
 import { UserModel, type User } from "./user"
 import {

@@ -12,7 +12,7 @@ import { reset } from "../../services/analytics"
 import type { UserUpdate } from "../../services/api"
 import { acceptedBody } from "../../services/api/acceptance"
 import { statusOf } from "../../services/api/failure-kind"
-import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import { authApiOf } from "../extensions/endpoint-apis"
 import { cancelReminder, UserRequestsModel } from "./user-requests"
 

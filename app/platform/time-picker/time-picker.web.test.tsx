@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native"
 
+import { timePickerLook as look } from "../../theme"
 import { TimePicker, TimePickerModal } from "./time-picker.web"
 
 // Jest resolves the phone module; the browser reports its language like this.
@@ -17,7 +18,7 @@ describe("web time picker", () => {
   it("shows the time and reports a chosen one on a copy of the date", () => {
     const onDateChange = jest.fn()
     const date = new Date(2024, 5, 1, 19, 0, 12)
-    render(<TimePicker date={date} onDateChange={onDateChange} />)
+    render(<TimePicker date={date} onDateChange={onDateChange} look={look} />)
     expect(input("time-picker").props).toMatchObject({
       type: "time",
       value: "19:00",
@@ -33,7 +34,7 @@ describe("web time picker", () => {
   it("confirms the time chosen in the dialog, and starts each opening at the given date", () => {
     const onConfirm = jest.fn()
     const onCancel = jest.fn()
-    const props = { date: new Date(2024, 5, 1, 19, 0), onConfirm, onCancel }
+    const props = { date: new Date(2024, 5, 1, 19, 0), onConfirm, onCancel, look }
     const { rerender } = render(<TimePickerModal open {...props} />)
 
     changeTo("time-picker-modal-input", "08:30")

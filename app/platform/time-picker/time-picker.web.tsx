@@ -1,39 +1,31 @@
 import { useState, type ChangeEvent, type CSSProperties } from "react"
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 
-import {
-  color,
-  normalize,
-  palette,
-  radius,
-  spacingHorizontal,
-  spacingVertical,
-  typography,
-} from "../../theme"
 import { deviceLocale } from "../device-locale/device-locale"
 import { parseTimeInputValue, timeInputValue, withTimeOfDay } from "./time-of-day"
 import type {
   TimePickerComponent,
+  TimePickerLook,
   TimePickerModalComponent,
   TimePickerProps,
 } from "./time-picker.types"
 
 // Looks like the kit's text field; the browser draws the 12- or 24-hour form of the page's
 // language, which is the device's.
-const inputStyle: CSSProperties = {
+const inputStyle = (look: TimePickerLook): CSSProperties => ({
   boxSizing: "border-box",
   width: "100%",
-  backgroundColor: palette.white,
-  border: "1px solid gray",
-  borderRadius: radius.mid,
-  padding: `${spacingVertical(2)}px ${spacingHorizontal(3)}px`,
-  fontFamily: typography.primary,
-  fontSize: normalize.text16,
-  color: palette.black,
+  backgroundColor: look.surfaceColor,
+  border: `1px solid ${look.borderColor}`,
+  borderRadius: look.fieldRadius,
+  padding: `${look.verticalSpace(2)}px ${look.horizontalSpace(3)}px`,
+  fontFamily: look.fontFamily,
+  fontSize: look.fontSize,
+  color: look.textColor,
   outline: "none",
-}
+})
 
-function TimeInput({ date, onDateChange, testID }: TimePickerProps) {
+function TimeInput({ date, onDateChange, look, testID }: TimePickerProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     // A cleared or half-typed input holds no time; the last one stays.
     const time = parseTimeInputValue(event.target.value)
@@ -46,7 +38,7 @@ function TimeInput({ date, onDateChange, testID }: TimePickerProps) {
       lang={deviceLocale.getLocaleIdentifier() ?? undefined}
       value={timeInputValue(date)}
       onChange={handleChange}
-      style={inputStyle}
+      style={inputStyle(look)}
     />
   )
 }
@@ -61,8 +53,10 @@ export const TimePickerModal: TimePickerModalComponent = ({
   confirmText = "OK",
   cancelText = "Cancel",
   title,
+  look,
   testID = "time-picker-modal",
 }) => {
+  const styles = dialogStyles(look)
   const [chosen, setChosen] = useState(date)
   // Each opening starts at the date it is given then; later renders keep the learner's choice.
   const [wasOpen, setWasOpen] = useState(open)
@@ -76,7 +70,12 @@ export const TimePickerModal: TimePickerModalComponent = ({
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
-          <TimeInput date={chosen} onDateChange={setChosen} testID={`${testID}-input`} />
+          <TimeInput
+            date={chosen}
+            onDateChange={setChosen}
+            look={look}
+            testID={`${testID}-input`}
+          />
           <View style={styles.buttons}>
             <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
               <Text style={styles.buttonText}>{cancelText}</Text>
@@ -95,37 +94,38 @@ export const TimePickerModal: TimePickerModalComponent = ({
   )
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: "center",
-    alignItems: "center",
-    backgroundColor: color.backdrop,
-  },
-  card: {
-    width: "80%",
-    backgroundColor: palette.white,
-    borderRadius: radius.default,
-    padding: spacingHorizontal(5),
-  },
-  title: {
-    marginBottom: spacingVertical(3),
-    fontFamily: typography.primarySemiBold,
-    fontSize: normalize.text16,
-    color: color.text,
-  },
-  buttons: {
-    flexDirection: "row",
-    justifyContent: "flex-end",
-    marginTop: spacingVertical(4),
-  },
-  button: {
-    marginLeft: spacingHorizontal(5),
-    paddingVertical: spacingVertical(1),
-  },
-  buttonText: {
-    fontFamily: typography.primarySemiBold,
-    fontSize: normalize.text16,
-    color: color.primary,
-  },
-})
+const dialogStyles = (look: TimePickerLook) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: "center",
+      alignItems: "center",
+      backgroundColor: look.backdropColor,
+    },
+    card: {
+      width: "80%",
+      backgroundColor: look.surfaceColor,
+      borderRadius: look.dialogRadius,
+      padding: look.horizontalSpace(5),
+    },
+    title: {
+      marginBottom: look.verticalSpace(3),
+      fontFamily: look.strongFontFamily,
+      fontSize: look.fontSize,
+      color: look.textColor,
+    },
+    buttons: {
+      flexDirection: "row",
+      justifyContent: "flex-end",
+      marginTop: look.verticalSpace(4),
+    },
+    button: {
+      marginLeft: look.horizontalSpace(5),
+      paddingVertical: look.verticalSpace(1),
+    },
+    buttonText: {
+      fontFamily: look.strongFontFamily,
+      fontSize: look.fontSize,
+      color: look.accentColor,
+    },
+  })

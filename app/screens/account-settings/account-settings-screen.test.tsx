@@ -19,7 +19,7 @@ import {
 import type { UserUpdate } from "../../services/api"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import { pickedTime } from "./account-settings.fixture"
 import { AccountSettingsScreen } from "./account-settings-screen"
 

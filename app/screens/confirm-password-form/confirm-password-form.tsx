@@ -6,14 +6,14 @@ import { object, string } from "yup"
 
 import { Button, PasswordChecklist, TextField } from "../../components"
 import { textFieldBinding } from "../../forms/form-fields"
-import { isAcceptablePassword } from "../../forms/password-rules"
+import { isAcceptablePassword, passwordRules } from "../../forms/password-rules"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
 import type { ApiResponse, ResetPasswordData } from "../../services/api"
 import { tellFailure } from "../../services/api/acceptance"
 import { showDialog } from "../../services/dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, loadString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString } from "../../storage/storage"
 import { palette, spacingVertical } from "../../theme"
 import { logFailure } from "../../utils"
 
@@ -73,7 +73,7 @@ export const ConfirmPasswordForm = observer(function ConfirmPasswordForm({
         iconPress={() => setIsShown((shown) => !shown)}
         {...textFieldBinding(form, "password")}
       />
-      <PasswordChecklist password={form.values.password} />
+      <PasswordChecklist password={form.values.password} rules={passwordRules} />
       <Button
         preset="primary"
         tx="common.save"

@@ -13,7 +13,7 @@ import type { RootStore } from "../../models"
 import { DEMO, NOT_ONBOARDED, resetDevice, startTestService } from "../../models/user/user.fixture"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
-import { loadString } from "../../services/storage/storage"
+import { loadString } from "../../storage/storage"
 import { LoginScreen } from "./login-screen"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

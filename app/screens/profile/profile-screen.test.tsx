@@ -12,7 +12,7 @@ import { deviceInfo } from "../../platform/device-info/device-info"
 import { analyticsClient } from "../../services/analytics"
 import { RatingPrompt } from "../../services/rating-prompt"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { loadString } from "../../services/storage/storage"
+import { loadString } from "../../storage/storage"
 import { ProfileScreen } from "./profile-screen"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

@@ -10,7 +10,7 @@ import { createAnonymousTestEnvironment } from "../../../test/store"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackParamList } from "../../navigation-helpers/route-params"
-import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import { RecordScreen } from "./record-screen"
 import { resetPlatformStandIns } from "./record-screen.mocks"
 

@@ -14,6 +14,7 @@ import {
   TextLinkRow,
 } from "../../components"
 import { emailFieldBinding, shownErrorTx, textFieldBinding } from "../../forms/form-fields"
+import { passwordRules } from "../../forms/password-rules"
 import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import {
   registerInitialValues,
@@ -133,7 +134,11 @@ export const RegisterScreen = observer(function RegisterScreen() {
         />
 
         {lastFocused === "password" && (
-          <PasswordChecklist password={form.values.password} labelPreset="fieldLabel" />
+          <PasswordChecklist
+            password={form.values.password}
+            rules={passwordRules}
+            labelPreset="fieldLabel"
+          />
         )}
 
         {isAccountCreated && (

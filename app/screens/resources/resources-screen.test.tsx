@@ -5,7 +5,7 @@ import type { TestServer } from "../../../test/http"
 import { createAnonymousTestEnvironment, createTestRootStore } from "../../../test/store"
 import { RootStoreModel } from "../../models"
 import { navigationRef } from "../../navigation-helpers"
-import { ACCESS_TOKEN_KEY, remove } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import {
   isRefreshing,
   pullToRefresh,

@@ -10,7 +10,7 @@ import { navigationRef } from "../../navigation-helpers/navigation-helpers"
 import { analyticsClient } from "../../services/analytics"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import { SecuritySettingsScreen } from "./security-settings-screen"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

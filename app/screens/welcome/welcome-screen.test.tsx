@@ -5,7 +5,7 @@ import { createTestRootStore } from "../../../test/store"
 import type { RootStore } from "../../models"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
 import { gate, resetDevice } from "../../models/user/user.fixture"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
 import { currentRoute, openFirstRun } from "../initial/first-run-stack.fixture"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

@@ -17,7 +17,7 @@ import {
   typography,
 } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
-import { ACCESS_TOKEN_KEY, loadString } from "../../services/storage/storage"
+import { ACCESS_TOKEN_KEY, loadString } from "../../storage/storage"
 import { TwoPartLink } from "./two-part-link"
 
 /** The first screen of a new install: the first lesson to try without an account, or sign-in. */

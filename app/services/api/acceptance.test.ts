@@ -1,6 +1,6 @@
 import { translate } from "../../i18n"
 import { showDialog } from "../dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
 import {
   createServiceApiFor,
   startTestServer,

@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
 import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
 import type { NewServiceApi } from "./api"
 import { NewAuthenticationApi } from "./authentication-api"

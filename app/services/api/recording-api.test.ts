@@ -3,7 +3,7 @@ import type * as NodeBuffer from "node:buffer"
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
 import { showDialog } from "../dialogs/show-dialog"
-import { ACCESS_TOKEN_KEY, remove, saveString } from "../storage/storage"
+import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
 import {
   createServiceApiFor,
   parseMultipart,

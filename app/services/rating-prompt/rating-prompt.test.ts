@@ -2,7 +2,7 @@ import { showAlert } from "../../platform/alert/alert"
 import type { AlertButton } from "../../platform/alert/alert.types"
 import { openUrl } from "../../platform/open-url/open-url"
 import { storeReview } from "../../platform/store-review/store-review"
-import { load, save } from "../storage/storage"
+import { load, save } from "../../storage/storage"
 import { RATING_PROMPT_KEY, RatingPrompt } from "./rating-prompt"
 
 jest.mock("../../platform/alert/alert", () => ({ showAlert: jest.fn() }))

@@ -19,7 +19,7 @@ import { translate } from "../../i18n"
 import { showAlert } from "../../platform/alert/alert"
 import { openUrl } from "../../platform/open-url/open-url"
 import { storeReview } from "../../platform/store-review/store-review"
-import { load, save } from "../storage/storage"
+import { load, save } from "../../storage/storage"
 
 export const RATING_PROMPT_KEY = "ratingPrompt"
 

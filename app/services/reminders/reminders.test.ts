@@ -7,7 +7,7 @@ import type {
   NotificationPermissionState,
 } from "../../platform/notifications/notifications.types"
 import { showDialog } from "../dialogs/show-dialog"
-import { loadString, saveString } from "../storage/storage"
+import { loadString, saveString } from "../../storage/storage"
 import {
   cancelReminderNotification,
   createReminderNotification,

@@ -7,7 +7,7 @@ import { translate } from "../../i18n"
 import { notifications } from "../../platform/notifications/notifications"
 import { setReminderDate } from "../../utils/set-reminder-date"
 import { showDialog } from "../dialogs/show-dialog"
-import { loadString, remove, saveString } from "../storage/storage"
+import { loadString, remove, saveString } from "../../storage/storage"
 import { pickNotificationText } from "./notification-text"
 
 export const REMINDER_TIME_KEY = "reminderTime"

@@ -8,7 +8,9 @@ import {
   TimeDisplay,
   useLanguageChoice,
 } from "../../../app/components"
+import { passwordRules } from "../../../app/forms/password-rules"
 import { TimePicker, TimePickerModal } from "../../../app/platform/time-picker/time-picker"
+import { timePickerLook } from "../../../app/theme"
 import type { KitSectionProps } from "../sections"
 import { KitCase } from "../kit-case"
 
@@ -27,11 +29,12 @@ function LiveTime({ withDialog }: { withDialog: boolean }) {
         minutes={time.getMinutes()}
         onPress={() => setIsOpen(true)}
       />
-      <TimePicker date={time} onDateChange={setTime} />
+      <TimePicker date={time} onDateChange={setTime} look={timePickerLook} />
       <TimePickerModal
         open={isOpen}
         date={time}
         title="Reminder time"
+        look={timePickerLook}
         onConfirm={(chosen) => {
           setIsOpen(false)
           setTime(chosen)
@@ -65,10 +68,10 @@ export default function AccountWidgetsSection({ variant }: KitSectionProps) {
         <TimeDisplay hours={0} minutes={0} onPress={noop} />
       </KitCase>
       <KitCase label="PasswordChecklist: abcdefg1 (no capital), fieldLabel labels">
-        <PasswordChecklist password="abcdefg1" labelPreset="fieldLabel" />
+        <PasswordChecklist password="abcdefg1" rules={passwordRules} labelPreset="fieldLabel" />
       </KitCase>
       <KitCase label="PasswordChecklist: Abcdefg1, default labels">
-        <PasswordChecklist password="Abcdefg1" />
+        <PasswordChecklist password="Abcdefg1" rules={passwordRules} />
       </KitCase>
       <KitCase label="LanguagePicker as the native-language screen has it" style={styles.picker}>
         <NativeLanguagePicker />

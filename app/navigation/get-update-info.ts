@@ -7,7 +7,7 @@ export async function getUpdateInfo(userStore: {
   try {
     return await userStore.getUpdateInfo()
   } catch {
-    console.warn("[navigation] the update check failed")
+    console.warn("[update-info] the update check failed")
     return null
   }
 }

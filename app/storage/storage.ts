@@ -1,5 +1,5 @@
-import { credentialStore } from "../../platform/credential-store/credential-store"
-import { keyValueStore } from "../../platform/key-value-store/key-value-store"
+import { credentialStore } from "../platform/credential-store/credential-store"
+import { keyValueStore } from "../platform/key-value-store/key-value-store"
 
 /** The key whose value is a secret and so lives in the protected credential store. */
 export const ACCESS_TOKEN_KEY = "access_token"
