@@ -12,6 +12,8 @@ import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { QuestionnaireAnswers, UserUpdate } from "../../services/api"
 import { problemOf } from "../../services/api/api-problem"
+import { isParsedBody, sendChange } from "../../services/api/change-outcome"
+import { tellChangeNotTaken, UnfitAnswerError } from "../../services/api/failure-messages"
 import { BAD_DATA, isApiOk, nonEmptyText } from "../../services/api/api-result"
 import { loadReminders } from "../../services/reminders/load-reminders"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../services/storage/storage"
@@ -70,10 +72,10 @@ export const UserModel = UserBaseModel.actions((self) => {
     /** Fails unless the service answers 200 with a token: a lesson without one cannot upload. */
     createAnonymousUser: flow(function* () {
       const response = yield* toGenerator(authApiOf(self).createAnonymous())
-      if (response.status !== 200) throw new Error(`status ${response.status}`)
+      if (response.status !== 200) throw new UnfitAnswerError(`status ${response.status}`)
       const record = userRecordOf(response.data)
       const token = nonEmptyText(record?.accessToken)
-      if (!record || !token) throw new Error(BAD_DATA.kind)
+      if (!record || !token) throw new UnfitAnswerError(BAD_DATA.kind)
       yield* toGenerator(saveString(ACCESS_TOKEN_KEY, token))
       self.setUser(record)
     }),
@@ -174,8 +176,13 @@ export const UserModel = UserBaseModel.actions((self) => {
     getReleaseInfo() {
       return authApiOf(self).getReleaseInfo()
     },
+    /** Resolves once the service took the answers; any other outcome is told and rejects. */
     feedbackSend: flow(function* (payload: QuestionnaireAnswers) {
-      yield* toGenerator(feedbackApiOf(self).send(payload))
+      const request = feedbackApiOf(self).send(payload)
+      if (yield* toGenerator(sendChange(request, isParsedBody))) return
+      const error = new UnfitAnswerError("the questionnaire's answers were not taken")
+      tellChangeNotTaken(error)
+      throw error
     }),
     getFeedbackQuestions(questionnaireName?: string) {
       return feedbackApiOf(self).getQuestions(questionnaireName)

@@ -1,6 +1,12 @@
 import type { ApiResponse } from "./api-types"
 import { tellChangeNotTaken, UnfitAnswerError } from "./failure-messages"
 
+/**
+ * Any body the client could parse: a text is what is left of an answer that is not JSON (a
+ * captive portal's page), since the service answers records, lists, numbers and flags.
+ */
+export const isParsedBody = (data: unknown) => typeof data !== "string"
+
 const isEmptyBody = (data: unknown) => data === undefined || data === null || data === ""
 
 /**

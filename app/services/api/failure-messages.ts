@@ -26,6 +26,15 @@ export function tellChangeNotTaken(error: unknown): void {
   else if (isAxiosError(error) && !error.response) showNoConnection()
 }
 
+/**
+ * Tells the learner that a read failed, where the client showed nothing: no answer gets the
+ * no-connection message, an answer that is not what was asked for the server-error one.
+ */
+export function tellReadFailed(error: unknown): void {
+  if (!isAxiosError(error)) showServerError()
+  else if (!error.response) showNoConnection()
+}
+
 /** The same for an upload, by the reason it failed; a file never sent is the device's own. */
 export function tellUploadFailure(failure: UploadFailure | "not-sent"): void {
   if (failure === "no-answer") showNoConnection()
