@@ -9,6 +9,7 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
+import { isParsedBody, sendChange } from "../../services/api/change-outcome"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
 import { resourceApiOf } from "../extensions/endpoint-apis"
@@ -22,7 +23,7 @@ export type ArticleSection = CategorySection<Article>
 
 const ArticleListModel = types.array(ArticleModel)
 
-const reportStatus = (what: string, status: number) =>
+const reportStatus = (what: string, status: number | string) =>
   recordNonFatal(new Error(`${what} answered with status ${status}`), "Article")
 
 /** The article library: the articles as the service lists them and the one on screen. */
@@ -107,14 +108,14 @@ export const ArticleStoreModel = types
       }),
       /**
        * Sends the rating of the current article and keeps it once the service accepted it;
-       * true when it did.
+       * true when it did. A failure rejects, after its message.
        */
       rateCurrentArticle: flow(function* (value: number, feedback: string) {
         const id = self.currentId
         if (id === undefined) return false
-        const response = yield* toGenerator(resourceApiOf(self).rateArticle(id, value, feedback))
-        if (response.status !== 200) {
-          reportStatus("article rating", response.status)
+        const request = resourceApiOf(self).rateArticle(id, value, feedback)
+        if (!(yield* toGenerator(sendChange(request, isParsedBody)))) {
+          reportStatus("article rating", "a status other than 200")
           return false
         }
         if (isStillCurrent(id)) self.setCurrentRating(value)
