@@ -51,12 +51,12 @@ const pressStart = () =>
     await new Promise((resolve) => setTimeout(resolve, 100))
   })
 
-beforeEach(() => {
-  resetDevice()
+beforeEach(async () => {
   jest.spyOn(connectivity, "subscribe").mockImplementation((listener) => {
     reportConnection = listener
     return () => undefined
   })
+  await resetDevice()
 })
 afterEach(() => server.close().catch(() => undefined))
 
