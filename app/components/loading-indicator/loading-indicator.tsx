@@ -1,28 +1,45 @@
 import { observer } from "mobx-react-lite"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
-import { color } from "../../theme"
+import { color, spacing } from "../../theme"
+import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { BackButton } from "../back-button/back-button"
 import { PlainModal } from "../plain-modal/plain-modal"
 
 export interface LoadingIndicatorProps {
   isLoading: boolean
+  /**
+   * Offers the way back while it shows: an arrow at the top, and the hardware back button goes
+   * back a screen. Without it the overlay ignores the back button.
+   */
+  canGoBack?: boolean
 }
 
-// Busy work must not be interrupted: the back button's close request is ignored.
 const ignoreCloseRequest = () => undefined
 
-/** A blocking overlay: dims the whole screen and takes every touch while `isLoading`. */
+/**
+ * A blocking overlay: dims the whole screen and takes every touch while `isLoading`, except, where
+ * the screen has one, the way back: leaving is never blocked by a load.
+ */
 export const LoadingIndicator = observer(function LoadingIndicator({
   isLoading,
+  canGoBack = false,
 }: LoadingIndicatorProps) {
+  const insets = useSafeAreaInsets()
   return (
     <PlainModal
       visible={isLoading}
       label={translate("accessibility.loading")}
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={canGoBack ? goBack : ignoreCloseRequest}
     >
       <View style={styles.overlay} testID="loading-indicator">
+        {canGoBack && (
+          <View style={[styles.back, { top: insets.top, left: insets.left }]}>
+            <BackButton testID="loading-back-button" />
+          </View>
+        )}
         <View style={styles.box}>
           <ActivityIndicator
             size="large"
@@ -42,6 +59,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: color.backdrop,
+  },
+  back: {
+    position: "absolute",
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[2],
   },
   box: {
     width: 100,

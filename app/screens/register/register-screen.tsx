@@ -20,7 +20,7 @@ import {
   type RegisterValues,
 } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
-import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
+import { navigate, useOwnMoves } from "../../navigation-helpers"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"
@@ -36,6 +36,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const [loading, setLoading] = useState(false)
   const [lastFocused, setLastFocused] = useState<FocusedField>("")
   const passwordVisibility = usePasswordVisibility()
+  const moves = useOwnMoves()
 
   const register = async (values: RegisterValues) => {
     setLoading(true)
@@ -57,7 +58,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
         )
       }
       await userStore.getMe()
-      replace("onboardinglanguage")
+      moves.replace("onboardinglanguage")
     } catch (error) {
       console.warn("[register] signing up failed:", errorMessage(error))
     } finally {
