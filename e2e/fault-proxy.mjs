@@ -1,7 +1,7 @@
 // A proxy in front of the stand-in service that answers chosen requests badly, for the fault
-// scenario. It listens on 127.0.0.1 only. A fault is set for one learner (by the bearer token
-// their requests carry) and one route, so scenarios running side by side never see each
-// other's faults; every other request goes through unchanged.
+// scenario. It listens on 127.0.0.1 only. A fault is set for one learner (by the learner header
+// or else the bearer token their requests carry) and one route, so scenarios running side by
+// side never see each other's faults; every other request goes through unchanged.
 //
 // Control API, on the proxy itself:
 //   PUT    /__faults  {token, method, path, kind}   sets the learner's fault on that route
@@ -81,6 +81,14 @@ function answerWithFault(kind, response) {
 
 const bearerOf = (headers) => /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? "")?.[1] ?? null
 
+/**
+ * The header a scenario puts on each request of its learner's page, so that a learner without
+ * a token of its own yet (on the welcome screen) has faults too.
+ */
+export const LEARNER_HEADER = "x-fault-learner"
+
+const learnerOf = (headers) => headers[LEARNER_HEADER] ?? bearerOf(headers)
+
 function matchesTemplate(template, path) {
   const want = template.split("/")
   const got = path.split("/")
@@ -113,8 +121,8 @@ export async function startFaultProxy({ target, port = 0 }) {
   const faults = new Map()
 
   function faultFor(method, path, headers) {
-    const token = bearerOf(headers)
-    const mine = token ? faults.get(token) : undefined
+    const learner = learnerOf(headers)
+    const mine = learner ? faults.get(learner) : undefined
     return mine?.find((fault) => fault.method === method && matchesTemplate(fault.path, path))
   }
 

@@ -6,7 +6,7 @@
 import assert from "node:assert/strict"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
-import { faultControl, startFaultProxy } from "./fault-proxy.mjs"
+import { LEARNER_HEADER, faultControl, startFaultProxy } from "./fault-proxy.mjs"
 import { askService, focusedRoute, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
 import { FAULT_ROWS } from "./fault-rows.mjs"
 
@@ -37,7 +37,8 @@ function rowContext({ page, token, serviceUrl, appUrl, faults }) {
     page,
     token,
     faults,
-    service: (path) => askService(serviceUrl, token, path),
+    /** Asks the service as the row's learner, or as the holder of `as`, a token. */
+    service: (path, as = token) => askService(serviceUrl, as, path),
     start: async (route = "training-screen") => {
       await page.goto(appUrl)
       // A restart shows the route saved before until the app has drawn.
@@ -103,11 +104,15 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
       const consoleLines = []
       page.on("console", (message) => consoleLines.push(message.text().slice(0, 300)))
       // The build talks to the service; the learner's requests go through the proxy instead.
+      // Marked as the learner's also before the app holds their token (a fresh start).
       await page.route(`${serviceUrl}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(serviceUrl, proxy.url) }),
+        route.continue({
+          url: route.request().url().replace(serviceUrl, proxy.url),
+          headers: { ...route.request().headers(), [LEARNER_HEADER]: token },
+        }),
       )
       await recordSnackbars(page)
-      await seedSignedIn(page, token, "Fay")
+      if (!row.fresh) await seedSignedIn(page, token, "Fay")
       const context = rowContext({ page, token, serviceUrl, appUrl, faults })
       try {
         await row.prepare?.(context)
@@ -116,7 +121,8 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
         await faults.lift(token)
         await row.recover(context)
         if (row.signsOut) return
-        await context.signedIn()
+        // A fresh start's learner is not signed in: their row checks what they hold.
+        if (!row.fresh) await context.signedIn()
         await row.agree?.(context)
       } catch (error) {
         await screenshot(`failed-fault-${row.name.replace(/\W+/g, "-")}.png`, page)
