@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
-import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
@@ -11,13 +10,16 @@ import { PlainModal } from "../plain-modal/plain-modal"
 export interface LoadingIndicatorProps {
   isLoading: boolean
   /**
-   * Offers the way back while it shows: an arrow at the top, and the hardware back button goes
-   * back a screen. Without it the overlay ignores the back button.
+   * Offers the way back while it shows: "Back" under the spinner, and the hardware back button
+   * goes back a screen. Without it the overlay ignores the back button.
    */
   canGoBack?: boolean
 }
 
 const ignoreCloseRequest = () => undefined
+
+const BOX_SIZE = 100
+const BOX_RADIUS = 10
 
 /**
  * A blocking overlay: dims the whole screen and takes every touch while `isLoading`, except, where
@@ -27,7 +29,6 @@ export const LoadingIndicator = observer(function LoadingIndicator({
   isLoading,
   canGoBack = false,
 }: LoadingIndicatorProps) {
-  const insets = useSafeAreaInsets()
   return (
     <PlainModal
       visible={isLoading}
@@ -35,11 +36,6 @@ export const LoadingIndicator = observer(function LoadingIndicator({
       onRequestClose={canGoBack ? goBack : ignoreCloseRequest}
     >
       <View style={styles.overlay} testID="loading-indicator">
-        {canGoBack && (
-          <View style={[styles.back, { top: insets.top, left: insets.left }]}>
-            <BackButton testID="loading-back-button" />
-          </View>
-        )}
         <View style={styles.box}>
           <ActivityIndicator
             size="large"
@@ -47,6 +43,16 @@ export const LoadingIndicator = observer(function LoadingIndicator({
             animating={isLoading}
             accessibilityLabel={translate("accessibility.loading")}
           />
+          {/* Under the box, which stays centred. */}
+          {canGoBack && (
+            <View style={styles.back}>
+              <BackButton
+                isTextVisibile
+                containerStyle={styles.backPill}
+                testID="loading-back-button"
+              />
+            </View>
+          )}
         </View>
       </View>
     </PlainModal>
@@ -62,13 +68,20 @@ const styles = StyleSheet.create({
   },
   back: {
     position: "absolute",
-    paddingHorizontal: spacing[2],
-    paddingVertical: spacing[2],
+    top: BOX_SIZE + spacing[4],
+    left: -BOX_SIZE,
+    right: -BOX_SIZE,
+    alignItems: "center",
+  },
+  backPill: {
+    borderRadius: BOX_RADIUS,
+    paddingHorizontal: spacing[4],
+    backgroundColor: color.primary,
   },
   box: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: BOX_RADIUS,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "#FFFFFF",
