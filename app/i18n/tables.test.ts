@@ -39,11 +39,11 @@ describe("translation tables", () => {
     expect(Object.keys(german)).toEqual([...groupOrder, ...addedGroups])
   })
 
-  it("hold 253 English and 249 German keys, the German table lacking exactly four", () => {
+  it("hold 255 English and 251 German keys, the German table lacking exactly four", () => {
     const englishKeys = keyPaths(tablesOnly(english))
     const germanKeys = keyPaths(tablesOnly(german))
-    expect(englishKeys).toHaveLength(253)
-    expect(germanKeys).toHaveLength(249)
+    expect(englishKeys).toHaveLength(255)
+    expect(germanKeys).toHaveLength(251)
     expect(englishKeys.filter((path) => !germanKeys.includes(path))).toEqual([
       "common.searchLanguage",
       "common.every",
