@@ -115,7 +115,7 @@ export const ArticleStoreModel = types
         if (id === undefined) return false
         const request = resourceApiOf(self).rateArticle(id, value, feedback)
         if (!(yield* toGenerator(sendChange(request, isParsedBody)))) {
-          reportStatus("article rating", "a status other than 200")
+          reportStatus("article rating", "other than 200")
           return false
         }
         if (isStillCurrent(id)) self.setCurrentRating(value)
