@@ -205,6 +205,285 @@ const failedRating = (kind, message) => ({
   },
 })
 
+// ---------------------------------------------------------------------------------------------
+// The content screens: the welcome screen, the library, an article and its rating, the
+// questionnaire, and a blocking load that the learner leaves.
+// ---------------------------------------------------------------------------------------------
+
+const ARTICLE = { id: "article-1", title: "Warum das deutsche R so besonders ist" }
+const ARTICLE_BODY = "Ein Laut, viele Formen"
+const QUESTION = "q-recommend"
+
+const storedToken = ({ page }) => page.evaluate(() => window.sessionStorage.getItem("access_token"))
+
+async function startEnabled({ page }) {
+  const start = page.getByTestId("welcome-screen-start-lesson-btn")
+  await page.getByTestId("loading-indicator").waitFor({ state: "detached" })
+  assert.equal(await start.getAttribute("aria-disabled"), null, "Start can be pressed")
+}
+
+async function startFirstRun(context) {
+  await context.page.getByTestId("welcome-screen-start-lesson-btn").click()
+  await waitForRoute(context.page, "record")
+}
+
+/** The first-run learner the device holds is the service's, and anonymous. */
+async function firstRunAgrees(context) {
+  const token = await storedToken(context)
+  assert.ok(token, "the first-run learner has a token")
+  const learner = await context.service("/users/me", token)
+  assert.equal(learner.emailAddress ?? null, null, "the first-run learner is anonymous")
+}
+
+const freshWelcomeRow = (name, fault, rest) => ({
+  name,
+  fault,
+  fresh: true,
+  agree: firstRunAgrees,
+  ...rest,
+})
+
+const failedFirstLesson = (kind, message, recover) =>
+  freshWelcomeRow(
+    `welcome with /lessons/first ${kind}`,
+    {
+      method: "GET",
+      path: "/lessons/first",
+      kind,
+    },
+    {
+      underFault: async (context) => {
+        await context.start("welcome")
+        await context.sawMessage(message)
+        await startEnabled(context)
+        assert.equal(await storedToken(context), null, "no account is made for a lesson not there")
+      },
+      recover,
+    },
+  )
+
+// Back online, the welcome screen asks for the lesson by itself; Start then opens it.
+async function backOnline(context) {
+  const { page } = context
+  await page.context().setOffline(true)
+  await page.waitForTimeout(300)
+  const asked = page.waitForRequest((request) => request.url().endsWith("/lessons/first"))
+  await page.context().setOffline(false)
+  await asked
+  await startFirstRun(context)
+}
+
+const failedAnonymous = (kind, message) =>
+  freshWelcomeRow(
+    `welcome Start with /users/anonymous ${kind}`,
+    {
+      method: "POST",
+      path: "/users/anonymous",
+      kind,
+    },
+    {
+      underFault: async (context) => {
+        await context.start("welcome")
+        await startEnabled(context)
+        await context.page.getByTestId("welcome-screen-start-lesson-btn").click()
+        await context.sawMessage(message)
+        assert.equal(await context.route(), "welcome", "the first run does not start")
+        assert.equal(await storedToken(context), null, "nothing is stored")
+      },
+      recover: startFirstRun,
+    },
+  )
+
+async function openTab({ page }, tab) {
+  await page.getByTestId(`tab-${tab}`).click()
+  await waitForRoute(page, tab)
+}
+
+const articleTile = ({ page }) =>
+  page
+    .getByTestId(`library-list-${TEXT.common.all}`)
+    .getByTestId("show-article")
+    .filter({ hasText: ARTICLE.title })
+
+async function openArticle(context) {
+  await articleTile(context).click()
+  await waitForRoute(context.page, "article")
+}
+
+async function articleRead(context) {
+  await openArticle(context)
+  await context.page.getByTestId("article-body").getByText(ARTICLE_BODY).waitFor()
+}
+
+async function backToLibrary({ page }) {
+  await page.locator('[aria-label$="back"]').filter({ visible: true }).first().click()
+  await waitForRoute(page, "library-screen")
+}
+
+const libraryOpened = async (context) => {
+  await startedOnce(context)
+  await openTab(context, "library-screen")
+  await articleTile(context).waitFor()
+}
+
+const failedLibrary = (kind, message) => ({
+  name: `library with /resources/ ${kind}`,
+  fault: { method: "GET", path: "/resources/", kind },
+  prepare: startedOnce,
+  underFault: async (context) => {
+    await openTab(context, "library-screen")
+    await context.sawMessage(message)
+    await context.page.getByTestId("refresh-articles-btn").filter({ visible: true }).waitFor()
+  },
+  recover: async (context) => {
+    await context.page.getByTestId("refresh-articles-btn").filter({ visible: true }).click()
+    await articleTile(context).waitFor()
+  },
+})
+
+const failedArticle = (kind, message) => ({
+  name: `article with /resources/{id} ${kind}`,
+  fault: { method: "GET", path: "/resources/{id}", kind },
+  prepare: libraryOpened,
+  underFault: async (context) => {
+    await openArticle(context)
+    await context.sawMessage(message)
+    // What the library lists of it: the title, without the body.
+    await context.page.getByTestId("article-title").filter({ hasText: ARTICLE.title }).waitFor()
+    assert.equal(await context.page.getByText(ARTICLE_BODY).count(), 0)
+    await backToLibrary(context)
+  },
+  recover: articleRead,
+})
+
+/** The article's rating on the page and at the service. */
+async function articleRatingAgrees(context, rating) {
+  assert.equal(await starsShown(context), rating)
+  assert.equal((await context.service(`/resources/${ARTICLE.id}`)).rating ?? 0, rating)
+}
+
+const failedArticleRating = (kind, message) => ({
+  name: `article rating with ${kind}`,
+  fault: { method: "PUT", path: "/resources/{id}/rate", kind },
+  prepare: async (context) => {
+    await libraryOpened(context)
+    await articleRead(context)
+  },
+  underFault: async (context) => {
+    await rateLesson(context)
+    await context.sawMessage(message)
+    assert.ok(!(await context.snackbars()).includes(THANKS), "no thanks for a refused rating")
+    await articleRatingAgrees(context, 0)
+  },
+  recover: async (context) => {
+    await rateLesson(context)
+    await context.sawMessage(THANKS)
+  },
+  agree: (context) => articleRatingAgrees(context, RATING),
+})
+
+async function openQuestionnaire(context) {
+  await openTab(context, "profile-screen")
+  await context.page.getByTestId("profile-feedback").filter({ visible: true }).click()
+  await waitForRoute(context.page, "feedback")
+}
+
+const questionShown = ({ page }) => page.getByTestId(`question-${QUESTION}`).waitFor()
+
+const failedQuestions = (kind, message) => ({
+  name: `questionnaire with GET /questions/ ${kind}`,
+  fault: { method: "GET", path: "/questions/", kind },
+  prepare: startedOnce,
+  underFault: async (context) => {
+    await openQuestionnaire(context)
+    await context.sawMessage(message)
+    await context.page.getByTestId("refresh-questions-btn").waitFor()
+    assert.equal(await context.page.getByTestId("leave-feedback-btn").count(), 0, "no empty form")
+  },
+  recover: async (context) => {
+    await context.page.getByTestId("refresh-questions-btn").click()
+    await questionShown(context)
+  },
+})
+
+async function sendAnswers({ page }) {
+  await page.getByTestId("leave-feedback-btn").click()
+}
+
+const failedAnswers = (kind, message) => ({
+  name: `questionnaire with POST /questions/ ${kind}`,
+  fault: { method: "POST", path: "/questions/", kind },
+  prepare: async (context) => {
+    await startedOnce(context)
+    await openQuestionnaire(context)
+    await questionShown(context)
+    await context.page.getByTestId(`nps-${QUESTION}-9`).click()
+  },
+  underFault: async (context) => {
+    await sendAnswers(context)
+    await context.sawMessage(message)
+    assert.equal(await context.route(), "feedback", "no thanks for answers not taken")
+    const chosen = context.page.getByTestId(`nps-${QUESTION}-9`)
+    assert.equal(await chosen.getAttribute("aria-checked"), "true", "the answers stay")
+  },
+  recover: async (context) => {
+    await sendAnswers(context)
+    await waitForRoute(context.page, "feedbackSuccess")
+  },
+})
+
+// A load that never answers: the overlay's way back leaves it, and nothing follows the learner.
+async function leftUnderOverlay({ page }, route) {
+  await page.getByTestId("loading-indicator").waitFor()
+  await page.getByTestId("loading-back-button").click()
+  await waitForRoute(page, route)
+}
+
+const CONTENT_SCREEN_ROWS = [
+  failedFirstLesson("drop", NO_INTERNET, backOnline),
+  failedFirstLesson("500", SERVER_ERROR, startFirstRun),
+  failedFirstLesson("malformed", SERVER_ERROR, startFirstRun),
+  failedAnonymous("500", SERVER_ERROR),
+  failedAnonymous("drop", NO_INTERNET),
+  failedAnonymous("wrong-shape", SERVER_ERROR),
+  failedLibrary("drop", NO_INTERNET),
+  failedLibrary("malformed", SERVER_ERROR),
+  failedArticle("drop", NO_INTERNET),
+  failedArticle("malformed", SERVER_ERROR),
+  {
+    name: "article with /resources/{id} hang",
+    fault: { method: "GET", path: "/resources/{id}", kind: "hang" },
+    prepare: libraryOpened,
+    underFault: async (context) => {
+      await openArticle(context)
+      await leftUnderOverlay(context, "library-screen")
+      await noMessage(context)
+    },
+    recover: articleRead,
+  },
+  failedArticleRating("drop", NO_INTERNET),
+  failedArticleRating("malformed", SERVER_ERROR),
+  failedQuestions("drop", NO_INTERNET),
+  failedQuestions("malformed", SERVER_ERROR),
+  failedAnswers("drop", NO_INTERNET),
+  failedAnswers("malformed", SERVER_ERROR),
+  {
+    name: "lesson tasks with hang",
+    fault: { method: "GET", path: "/lessons/{id}/lesson-tasks", kind: "hang" },
+    prepare: startedOnce,
+    underFault: async (context) => {
+      await card(context, EXERCISE).getByTestId("open-lesson").click()
+      await waitForRoute(context.page, "lessonIntro")
+      await leftUnderOverlay(context, "training-screen")
+    },
+    recover: async (context) => {
+      await openLesson(context, EXERCISE)
+      await startTasks(context)
+    },
+    agree: (context) => cardAgrees(context, EXERCISE),
+  },
+]
+
 export const FAULT_ROWS = [
   startRow("hang", "/system-info/is-app-updated", async (context) => {
     // The launch screen waits a few seconds at most, not the 30 s of the request.
@@ -270,14 +549,8 @@ export const FAULT_ROWS = [
   {
     name: "catalogue with /lessons/categories 503",
     fault: { method: "GET", path: "/lessons/categories", kind: "503" },
-    underFault: async (context) => {
-      await context.start()
-      await context.sawMessage(SERVER_ERROR)
-    },
-    recover: async (context) => {
-      await returnToCatalogue(context)
-      await lessonsShown(context)
-    },
+    // Without categories there are no tabs: the empty state's button loads them again.
+    ...emptyThenRefreshed(SERVER_ERROR),
   },
   {
     name: "catalogue with /lessons/next 404",
@@ -334,4 +607,5 @@ export const FAULT_ROWS = [
   failedRating("malformed", SERVER_ERROR),
   ...SIGN_IN_FAULT_ROWS,
   ...ACCOUNT_FAULT_ROWS,
+  ...CONTENT_SCREEN_ROWS,
 ]

@@ -3,8 +3,8 @@
 // fault, checks what the learner sees, lifts the fault, checks that the screen recovers, and
 // ends with the learner still signed in (or, for a token the service no longer knows, signed
 // out on the device) and with the device and the service agreeing on the lesson it touched.
-// A row marked `signedOut` starts on a fresh device instead, its learner signed up at the
-// service only.
+// A row marked `signedOut` or `fresh` starts on a fresh device instead, its learner signed up at
+// the service only; a `fresh` row (the welcome screen's) checks what its learner holds itself.
 import assert from "node:assert/strict"
 import { availableParallelism } from "node:os"
 
@@ -39,7 +39,8 @@ function rowContext({ page, token, email, serviceUrl, appUrl, faults }) {
     email,
     serviceUrl,
     faults,
-    service: (path) => askService(serviceUrl, token, path),
+    /** Asks the service as the row's learner, or as the holder of `as`, a token. */
+    service: (path, as = token) => askService(serviceUrl, as, path),
     start: async (route = "training-screen") => {
       await page.goto(appUrl)
       // A restart shows the route saved before until the app has drawn.
@@ -110,7 +111,7 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
         route.continue({ url: route.request().url().replace(serviceUrl, proxied) }),
       )
       await recordSnackbars(page)
-      if (!row.signedOut) await seedSignedIn(page, token, "Fay")
+      if (!row.signedOut && !row.fresh) await seedSignedIn(page, token, "Fay")
       const context = rowContext({ page, token, email, serviceUrl, appUrl, faults })
       try {
         await row.prepare?.(context)
@@ -119,7 +120,8 @@ export async function run({ launchBrowser, appUrl, serviceUrl, screenshot }) {
         await faults.lift(token)
         await row.recover(context)
         if (row.signsOut) return
-        await context.signedIn()
+        // A fresh start's learner is not signed in: their row checks what they hold.
+        if (!row.fresh) await context.signedIn()
         await row.agree?.(context)
       } catch (error) {
         await screenshot(`failed-fault-${row.name.replace(/\W+/g, "-")}.png`, page)

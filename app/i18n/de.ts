@@ -44,6 +44,7 @@ export const deLocaleTable = {
       "Ups... Etwas ist schief gelaufen, bitte versuche es später noch einmal oder schreibe uns an " +
       supportEmailAddress,
     noInternet: "Keine Internetverbindung",
+    backToStart: "Zurück zum Start",
     required: "Dieses Feld ist erforderlich.",
   },
   storybook: {
@@ -239,6 +240,7 @@ export const deLocaleTable = {
   },
   feedbackScreen: {
     title: "Feedback",
+    notLoaded: "Die Fragen konnten nicht geladen werden.",
     leave: "Feedback hinterlassen",
     descriptionTextFieldPlaceholder: "Beschreibung",
     sent: "Vielen Dank für dein Feedback!",

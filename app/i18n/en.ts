@@ -44,6 +44,7 @@ export const enLocaleTable = {
     serverError:
       "Oops...something went wrong. Please try again later or contact us at " + supportEmailAddress,
     noInternet: "No internet connection",
+    backToStart: "Back to the start",
     required: "This field is required.",
   },
   storybook: {
@@ -241,6 +242,7 @@ export const enLocaleTable = {
   },
   feedbackScreen: {
     title: "Feedback",
+    notLoaded: "The questions could not be loaded.",
     leave: "Leave feedback",
     descriptionTextFieldPlaceholder: "Description",
     sent: "Thank you for your feedback!",

@@ -39,11 +39,11 @@ describe("translation tables", () => {
     expect(Object.keys(german)).toEqual([...groupOrder, ...addedGroups])
   })
 
-  it("hold 255 English and 251 German keys, the German table lacking exactly four", () => {
+  it("hold 257 English and 253 German keys, the German table lacking exactly four", () => {
     const englishKeys = keyPaths(tablesOnly(english))
     const germanKeys = keyPaths(tablesOnly(german))
-    expect(englishKeys).toHaveLength(255)
-    expect(germanKeys).toHaveLength(251)
+    expect(englishKeys).toHaveLength(257)
+    expect(germanKeys).toHaveLength(253)
     expect(englishKeys.filter((path) => !germanKeys.includes(path))).toEqual([
       "common.searchLanguage",
       "common.every",

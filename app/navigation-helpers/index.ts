@@ -9,3 +9,4 @@ export type {
   TrainingTabParamList,
   TrainingTabScreenProps,
 } from "./route-params"
+export { useOwnMoves, type OwnMoves } from "./use-own-moves"

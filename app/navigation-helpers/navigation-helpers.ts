@@ -100,6 +100,26 @@ export function goBack(): void {
   })
 }
 
+/**
+ * Whether the learner may leave the screen on top: the stack holds one below it, and its route
+ * keeps the back button (a route that replaces it, as the last onboarding step does, is no way
+ * back).
+ */
+export function canLeaveCurrentScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false
+  const options = navigationRef.getCurrentOptions() as { headerLeft?: unknown } | undefined
+  return options?.headerLeft === undefined
+}
+
+/** Calls `listener` whenever the screen on top or its options change; answers the unsubscribe. */
+export function onCurrentScreenChange(listener: () => void): () => void {
+  const unsubscribers = [
+    navigationRef.addListener("state", listener),
+    navigationRef.addListener("options", listener),
+  ]
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe())
+}
+
 export function pop(): void {
   goBack()
 }

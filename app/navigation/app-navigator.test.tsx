@@ -16,6 +16,8 @@ import {
   useBackButtonHandler,
 } from "../navigation-helpers/navigation-helpers"
 import { loadHtmlRenderer } from "../../test/html-renderer"
+import { crashReporter } from "../platform/crash-reporter/crash-reporter"
+import { FAILS_WHILE_DRAWING } from "./screens.fixture"
 
 jest.mock("../services/analytics", () => ({
   track: jest.fn(),
@@ -132,6 +134,26 @@ describe("the first screen", () => {
     const rootStore = await renderNavigator(SIGNED_IN)
     await shows("initial")
     expect(rootStore.userStore.accessToken).toBeNull()
+  })
+})
+
+describe("a screen that fails while drawing", () => {
+  it("shows the server-error text, is reported, and leads back to the first screen", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined)
+    const report = jest.spyOn(crashReporter, "recordError").mockImplementation(() => undefined)
+    await renderNavigator(SIGNED_IN)
+    await shows("training-screen")
+
+    act(() => navigate("feedback", { questionnaireName: FAILS_WHILE_DRAWING }))
+
+    expect(await screen.findByText(/Oops...something went wrong/)).toBeTruthy()
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "feedback failed while drawing" }),
+      "Screen",
+    )
+    fireEvent.press(screen.getByText("Back to the start"))
+    await shows("training-screen")
+    expect(stackRoutes()).toEqual(["training"])
   })
 })
 

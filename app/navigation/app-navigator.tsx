@@ -10,6 +10,7 @@ import { useRef } from "react"
 import { LazyUpdateInfoModal } from "../components"
 import { useStores } from "../models"
 import { firstRouteOf } from "./first-route"
+import { CrashBoundary } from "./crash-boundary"
 import { hideLaunchScreen } from "../platform/launch-screen/hide-launch-screen"
 import { navigationRef, runPendingMoves } from "../navigation-helpers/navigation-helpers"
 import { groundRestoredStack } from "./restored-stack"
@@ -59,7 +60,10 @@ export const AppNavigator = observer(function AppNavigator({
       // In the browser the tab keeps the app's name instead of the route's.
       documentTitle={NO_DOCUMENT_TITLE}
     >
-      <RootStack isAuthenticated={isAuthenticated} welcomeScreenPassed={welcomeScreenPassed} />
+      {/* Drawn anew after a failure, the stack starts again on its first route. */}
+      <CrashBoundary>
+        <RootStack isAuthenticated={isAuthenticated} welcomeScreenPassed={welcomeScreenPassed} />
+      </CrashBoundary>
       <LazyUpdateInfoModal isVisible={isVisible} infoData={infoData} />
     </NavigationContainer>
   )

@@ -5,7 +5,13 @@ import { StyleSheet, View } from "react-native"
 import { Screen } from "../components"
 import { SplashScreen } from "../screens/splash/splash-screen"
 
-function RouteStandIn({ route }: { route: { name: string } }) {
+/** The questionnaire name that makes a stand-in fail while drawing. */
+export const FAILS_WHILE_DRAWING = "fails-while-drawing"
+
+function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
+  if (route.params && Object.values(route.params).includes(FAILS_WHILE_DRAWING)) {
+    throw new Error(`${route.name} failed while drawing`)
+  }
   return (
     <Screen preset="fixed" title={route.name}>
       <View style={styles.body} testID={`screen-pending-${route.name}`} />

@@ -1,5 +1,5 @@
 import { NavigationContainer } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack"
 import { render } from "@testing-library/react-native"
 import type { ComponentType } from "react"
 import { View } from "react-native"
@@ -22,6 +22,7 @@ export interface StackRoute {
   /** A stand-in view with the test id "stand-in-NAME" when none is given. */
   component?: ComponentType<never>
   params?: object
+  options?: StackNavigationOptions
 }
 
 /**
@@ -40,10 +41,11 @@ export function renderInStack(store: RootStore, routes: StackRoute[]) {
           onStateChange={runPendingMoves}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map(({ name, component }) => (
+            {routes.map(({ name, component, options }) => (
               <Stack.Screen
                 key={name}
                 name={name}
+                options={options}
                 component={(component ?? standIn(name)) as ComponentType<object>}
               />
             ))}

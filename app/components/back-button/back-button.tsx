@@ -16,6 +16,8 @@ export interface BackButtonProps {
   iconColor?: string
   /** Shows "Back" beside the arrow. */
   isTextVisibile?: boolean
+  /** "back-button" unless given. */
+  testID?: string
 }
 
 /** An arrow that goes one screen back. */
@@ -25,11 +27,13 @@ export function BackButton({
   iconSize = normalize.mediumIcon,
   iconColor = palette.white,
   isTextVisibile = false,
+  testID,
 }: BackButtonProps) {
   const presetStyle = Object.hasOwn(presets, preset) ? presets[preset] : undefined
   return (
     <TouchableOpacity
       analyticsId="back-button"
+      testID={testID}
       accessibilityLabel={translate("common.back")}
       style={[presetStyle, containerStyle]}
       onPress={goBack}

@@ -7,7 +7,11 @@ import { Screen } from "./screen"
 import type { ScreenProps } from "./screen.props"
 
 jest.mock("../../services/analytics", () => ({ track: jest.fn() }))
-jest.mock("../../navigation-helpers/navigation-helpers", () => ({ goBack: jest.fn() }))
+jest.mock("../../navigation-helpers/navigation-helpers", () => ({
+  goBack: jest.fn(),
+  canLeaveCurrentScreen: () => false,
+  onCurrentScreenChange: () => () => undefined,
+}))
 
 function renderScreen(props: ScreenProps) {
   render(

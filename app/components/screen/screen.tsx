@@ -1,4 +1,5 @@
 import { getDefaultHeaderHeight } from "@react-navigation/elements"
+import { useEffect, useState } from "react"
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,6 +10,10 @@ import {
 } from "react-native"
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context"
 
+import {
+  canLeaveCurrentScreen,
+  onCurrentScreenChange,
+} from "../../navigation-helpers/navigation-helpers"
 import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
 import { palette } from "../../theme"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"
@@ -21,10 +26,28 @@ export function isNonScrolling(preset: string | undefined): boolean {
   return preset === undefined || !Object.hasOwn(presets, preset) || preset === "fixed"
 }
 
+// Followed while the load runs: a screen that opens is drawn before the stack names it current.
+function useCanLeave(isLoading: boolean): boolean {
+  const [canLeave, setCanLeave] = useState(false)
+  useEffect(() => {
+    if (!isLoading) {
+      setCanLeave(false)
+      return
+    }
+    const update = () => setCanLeave(canLeaveCurrentScreen())
+    update()
+    return onCurrentScreenChange(update)
+  }, [isLoading])
+  return canLeave
+}
+
 function ScreenChrome({ loading, statusBar }: Pick<ScreenProps, "loading" | "statusBar">) {
+  const isLoading = loading ?? false
+  const canLeave = useCanLeave(isLoading)
   return (
     <>
-      <LoadingIndicator isLoading={loading ?? false} />
+      {/* A load never keeps the learner from leaving the screen. */}
+      <LoadingIndicator isLoading={isLoading} canGoBack={canLeave} />
       <StatusBar barStyle={statusBar ?? "light-content"} backgroundColor={palette.black} />
     </>
   )

@@ -147,32 +147,39 @@ describe("getArticles", () => {
 })
 
 describe("a success status other than 200", () => {
+  // A read keeps what it had; a rating is a change the service did not take, so it rejects.
   it.each([
-    ["getArticles", "GET /resources/", [article("b1")], () => store.getArticles()],
+    ["getArticles", "GET /resources/", [article("b1")], () => store.getArticles(), "resolves"],
     [
       "getCurrentArticle",
       "GET /resources/a1",
       article("a1", "Elsewhere", { body: "<p>New</p>" }),
       () => store.getCurrentArticle(),
+      "resolves",
     ],
     [
       "rateCurrentArticle",
       "PUT /resources/a1/rate",
       article("a1", "Pronunciation", { rating: 5 }),
       () => store.rateCurrentArticle(5, "Gut"),
+      "rejects",
     ],
-  ])("in %s is reported as non-fatal and changes nothing", async (_, key, body, act) => {
-    store.saveArticles(LIBRARY)
-    store.setCurrentId("a1")
-    const before = getSnapshot(store)
-    server.route(key, { status: 202, body })
+  ] as const)(
+    "in %s is reported as non-fatal and changes nothing",
+    async (_, key, body, act, settles) => {
+      store.saveArticles(LIBRARY)
+      store.setCurrentId("a1")
+      const before = getSnapshot(store)
+      server.route(key, { status: 202, body })
 
-    await act()
+      if (settles === "rejects") await expect(act()).rejects.toThrow()
+      else await act()
 
-    expect(getSnapshot(store)).toEqual(before)
-    expect(recordNonFatal).toHaveBeenCalledTimes(1)
-    expect(recordNonFatal).toHaveBeenCalledWith(expect.any(Error), "Article")
-  })
+      expect(getSnapshot(store)).toEqual(before)
+      expect(recordNonFatal).toHaveBeenCalledTimes(1)
+      expect(recordNonFatal).toHaveBeenCalledWith(expect.any(Error), "Article")
+    },
+  )
 })
 
 describe("getCurrentArticle", () => {

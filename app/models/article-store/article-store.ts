@@ -9,6 +9,8 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
+import { failureKindOf, sendChange } from "../../services/api/acceptance"
+import { statusOf } from "../../services/api/failure-kind"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
 import { resourceApiOf } from "../extensions/endpoint-apis"
@@ -107,15 +109,19 @@ export const ArticleStoreModel = types
       }),
       /**
        * Sends the rating of the current article and keeps it once the service accepted it;
-       * true when it did.
+       * true when it did. A failure rejects, after its message.
        */
       rateCurrentArticle: flow(function* (value: number, feedback: string) {
         const id = self.currentId
         if (id === undefined) return false
-        const response = yield* toGenerator(resourceApiOf(self).rateArticle(id, value, feedback))
-        if (response.status !== 200) {
-          reportStatus("article rating", response.status)
-          return false
+        try {
+          yield* toGenerator(sendChange(resourceApiOf(self).rateArticle(id, value, feedback)))
+        } catch (error) {
+          const status = statusOf(error)
+          if (failureKindOf(error) === "not-accepted" && status !== undefined) {
+            reportStatus("article rating", status)
+          }
+          throw error
         }
         if (isStillCurrent(id)) self.setCurrentRating(value)
         return true

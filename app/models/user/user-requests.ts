@@ -66,10 +66,12 @@ export const UserRequestsModel = UserBaseModel.actions((self) => {
     /** Fails unless the service answers 200 with a token: a lesson without one cannot upload. */
     createAnonymousUser: flow(function* () {
       const response = yield* toGenerator(authApiOf(self).createAnonymous())
-      if (response.status !== 200) throw new Error(`status ${response.status}`)
+      if (response.status !== 200) {
+        throw new NotAcceptedError(`status ${response.status}`, response.status)
+      }
       const record = userRecordOf(response.data)
       const token = nonEmptyText(record?.accessToken)
-      if (!record || !token) throw new Error(BAD_DATA.kind)
+      if (!record || !token) throw new NotAcceptedError(BAD_DATA.kind, response.status)
       yield* toGenerator(saveString(ACCESS_TOKEN_KEY, token))
       self.setUser(record)
     }),
@@ -179,8 +181,9 @@ export const UserRequestsModel = UserBaseModel.actions((self) => {
     getReleaseInfo() {
       return authApiOf(self).getReleaseInfo()
     },
+    /** Resolves once the service took the answers; any other outcome is told and rejects. */
     feedbackSend: flow(function* (payload: QuestionnaireAnswers) {
-      yield* toGenerator(feedbackApiOf(self).send(payload))
+      yield* toGenerator(sendChange(feedbackApiOf(self).send(payload)))
     }),
     getFeedbackQuestions(questionnaireName?: string) {
       return feedbackApiOf(self).getQuestions(questionnaireName)

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
-import type { RouteHandler, TestServer } from "../../../test/http"
+import type { RouteAnswer, RouteHandler, TestServer } from "../../../test/http"
 import { createTestRootStore } from "../../../test/store"
 import { shownRatingIn } from "../../components/rating/rating.fixture"
 import { gate } from "../../models/lesson-store/lesson-store.fixture"
@@ -17,6 +17,9 @@ jest.mock("../../services/dialogs/show-dialog")
 jest.mock("../../platform/open-url/open-url")
 
 const THANKS = "Thank you for your feedback!"
+const SERVER_ERROR = "Oops...something went wrong"
+const NO_INTERNET = "No internet connection"
+const shownMessages = () => jest.mocked(showDialog).mock.calls.map(([text]) => text)
 
 let server: TestServer
 
@@ -111,12 +114,12 @@ describe("the page of the library's current article", () => {
 })
 
 describe("rating", () => {
-  async function rateFour(status: number) {
+  async function rateFour(answer: RouteAnswer) {
     await openArticle({
       articles: [article("a1")],
       listed: [article("a1")],
       current: "a1",
-      routes: { "PUT /resources/a1/rate": { status, body: {} } },
+      routes: { "PUT /resources/a1/rate": answer },
     })
     fireEvent.press(within(screen.getByTestId("feedback-rating-row")).getByTestId("rate-4"))
     fireEvent.changeText(screen.getByTestId("feedback-comment"), "Sehr klar")
@@ -126,28 +129,41 @@ describe("rating", () => {
   }
 
   it("sends the stars and the comment, and thanks once the service accepted them", async () => {
-    await rateFour(200)
+    await rateFour({ body: {} })
     const sent = server.requests.find((request) => request.method === "PUT")
     expect(JSON.parse(sent!.body.toString())).toEqual({ value: 4, feedback: "Sehr klar" })
     await waitFor(() => expect(showDialog).toHaveBeenCalledWith(THANKS, "info"))
+    expect(filledStars()).toBe(4)
   })
 
-  it("does not thank for a rating the service refused", async () => {
-    await rateFour(500)
-    expect(showDialog).not.toHaveBeenCalledWith(THANKS, "info")
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining("[article] the rating was not sent"),
+  it.each<[string, RouteAnswer, string]>([
+    ["an error answer", { status: 500, body: { detail: "down" } }, SERVER_ERROR],
+    ["a dropped connection", { drop: true }, NO_INTERNET],
+    ["a page that is not JSON", { body: "<html>portal</html>" }, SERVER_ERROR],
+  ])("after %s says so once, without thanks, and puts the stars back", async (_, answer, text) => {
+    await rateFour(answer)
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining("[article] the rating was not sent"),
+      ),
     )
+    expect(shownMessages()).toEqual([expect.stringContaining(text)])
+    expect(filledStars()).toBe(0)
   })
 })
 
 describe("a failed or missing article", () => {
-  it("shows what the library lists of it when its loading fails", async () => {
+  it.each<[string, RouteAnswer, string]>([
+    ["an error answer", { status: 500, body: { detail: "down" } }, SERVER_ERROR],
+    ["a dropped connection", { drop: true }, NO_INTERNET],
+    ["a page that is not JSON", { body: "<html>portal</html>" }, SERVER_ERROR],
+  ])("after %s says so once and shows what the library lists of it", async (_, answer, text) => {
     await openArticle({
       listed: [article("a1", { author: "Jonas Weber" })],
       current: "a1",
-      routes: { "GET /resources/a1": { status: 500, body: { detail: "down" } } },
+      routes: { "GET /resources/a1": answer },
     })
+    expect(shownMessages()).toEqual([expect.stringContaining(text)])
     expect(shownTitle()).toBe("Article a1")
     expect(byLine()).toBe("By Jonas Weber")
     expect(screen.getByText("1 min")).toBeTruthy()

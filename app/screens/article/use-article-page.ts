@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../models"
+import { tellReadFailure } from "../../services/api/acceptance"
 import { errorMessage } from "../../utils"
 import { articlePageOf, emptyArticlePage, type ArticlePage } from "./article-page"
 
@@ -30,9 +31,11 @@ export function useArticlePage(routeId: string): ArticlePageState {
     ownId.current = id
     articleStore
       .getCurrentArticle()
-      .catch((error: unknown) =>
-        console.warn(`[article] loading the article failed: ${errorMessage(error)}`),
-      )
+      .catch((error: unknown) => {
+        console.warn(`[article] loading the article failed: ${errorMessage(error)}`)
+        // A page left meanwhile has nobody to tell.
+        if (isMounted) tellReadFailure(error)
+      })
       .finally(() => {
         if (!isMounted) return
         setBusy(false)

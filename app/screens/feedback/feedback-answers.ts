@@ -1,12 +1,15 @@
-import type { QuestionnaireAnswers } from "../../services/api"
+import type { QuestionChoice, QuestionnaireAnswers } from "../../services/api"
 
 /** One question's answer: a choice or a typed text, or the choices in the order they were chosen. */
 export interface FeedbackAnswer {
   id: string
-  answer: string | readonly string[]
+  answer: QuestionChoice | readonly QuestionChoice[]
 }
 
 export type FeedbackAnswers = readonly FeedbackAnswer[]
+
+const isChoiceList = (answer: FeedbackAnswer["answer"]): answer is readonly QuestionChoice[] =>
+  Array.isArray(answer)
 
 const without = (answers: FeedbackAnswers, id: string) => answers.filter((entry) => entry.id !== id)
 
@@ -18,7 +21,11 @@ export function answerOf(
 }
 
 /** The question's answer becomes `answer`, moved to the end: the list keeps the order of changes. */
-export function setAnswer(answers: FeedbackAnswers, id: string, answer: string): FeedbackAnswers {
+export function setAnswer(
+  answers: FeedbackAnswers,
+  id: string,
+  answer: QuestionChoice,
+): FeedbackAnswers {
   return [...without(answers, id), { id, answer }]
 }
 
@@ -26,11 +33,10 @@ export function setAnswer(answers: FeedbackAnswers, id: string, answer: string):
 export function toggleMultipleChoiceAnswer(
   answers: FeedbackAnswers,
   id: string,
-  choice: string,
+  choice: QuestionChoice,
 ): FeedbackAnswers {
   const current = answerOf(answers, id)
-  const chosen: readonly string[] =
-    current === undefined || typeof current === "string" ? [] : current
+  const chosen = current !== undefined && isChoiceList(current) ? current : []
   const next = chosen.includes(choice)
     ? chosen.filter((item) => item !== choice)
     : [...chosen, choice]
@@ -38,7 +44,7 @@ export function toggleMultipleChoiceAnswer(
   return next.length === 0 ? rest : [...rest, { id, answer: next }]
 }
 
-/** What the service gets: the answers in their order, several choices as one text. */
+/** What the service gets: the answers in their order, each as it came, several choices as one text. */
 export function feedbackSubmission(
   answers: FeedbackAnswers,
   isEmailReplyConsented: boolean,
@@ -46,7 +52,7 @@ export function feedbackSubmission(
   return {
     answers: answers.map(({ id, answer }) => ({
       questionId: id,
-      answer: typeof answer === "string" ? answer : answer.join(","),
+      answer: isChoiceList(answer) ? answer.map(String).join(",") : answer,
     })),
     isEmailReplyConsented,
   }

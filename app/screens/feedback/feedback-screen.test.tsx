@@ -9,11 +9,13 @@ import type { RootStore } from "../../models"
 import { DEMO, bodiesSentTo, resetDevice, startTestService } from "../../models/user/user.fixture"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
 import { FeedbackSuccessScreen } from "../feedback-success/feedback-success-screen"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import { FeedbackScreen } from "./feedback-screen"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
 let store: RootStore
+const SERVER_ERROR_TEXT = "Oops...something went wrong"
 
 /** The questionnaire opened over the lesson tabs, as the profile or a link opens it. */
 async function openFeedback(url: string, questionnaireName?: string, account?: typeof DEMO) {
@@ -147,6 +149,7 @@ describe("with the stand-in's questionnaire", () => {
 
 describe("with a per-test server", () => {
   let server: TestServer
+  const messages = () => jest.mocked(showDialog).mock.calls.map(([text]) => text)
 
   afterEach(() => server.close())
 
@@ -156,41 +159,92 @@ describe("with a per-test server", () => {
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false))
   }
 
-  it("a question of an unknown kind draws nothing and still counts", async () => {
-    await openWith({
-      "GET /questions/": {
-        body: [
-          { id: "a", title: "First", type: "single", choices: ["x"] },
-          { id: "b", title: "Hidden", type: "slider", choices: [] },
-          { id: "c", title: "Third", type: "single", choices: ["y"] },
-        ],
-      },
-    })
+  const FIRST = { id: "a", title: "First", type: "single", choices: ["x"] }
+  const THIRD = { id: "c", title: "Third", type: "multiline" }
+
+  it.each<[string, unknown]>([
+    ["an unknown kind", { id: "b", title: "Bad", type: "slider", choices: ["1"] }],
+    ["an nps question without choices", { id: "b", title: "Bad", type: "nps" }],
+    [
+      "a single question whose choices are null",
+      { id: "b", title: "Bad", type: "single", choices: null },
+    ],
+    [
+      "a multiple question whose choices are a text",
+      { id: "b", title: "Bad", type: "multiple", choices: "x,y" },
+    ],
+    ["a single question with no choice", { id: "b", title: "Bad", type: "single", choices: [] }],
+    [
+      "choices that are records",
+      { id: "b", title: "Bad", type: "multiple", choices: [{ label: "x" }] },
+    ],
+    ["no question at all", null],
+  ])("%s draws nothing and still counts", async (_, bad) => {
+    await openWith({ "GET /questions/": { body: [FIRST, bad, THIRD] } })
     expect(screen.getByText("1. First")).toBeOnTheScreen()
-    expect(screen.queryByText(/Hidden/)).toBeNull()
+    expect(screen.queryByText(/Bad/)).toBeNull()
     expect(screen.getByText("3. Third")).toBeOnTheScreen()
   })
 
-  it("a failed load is logged and leaves the consent and a disabled send", async () => {
-    const log = jest.spyOn(console, "log")
-    await openWith({ "GET /questions/": { status: 500, body: { detail: "down" } } })
-    expect(log).toHaveBeenCalledWith("error retrieving feedback questions", expect.any(String))
-    expect(screen.getByTestId("email-reply-consent")).toBeOnTheScreen()
-    expect(sendButton()).toHaveStyle({ opacity: 0.5 })
+  it("sends choices that are not texts as they came, several joined as one text", async () => {
+    await openWith({
+      "GET /questions/": {
+        body: [
+          { id: "n", title: "Score", type: "nps", choices: [0, 1, 2] },
+          { id: "m", title: "Which", type: "multiple", choices: [1, 2, true] },
+        ],
+      },
+      "POST /questions/": { body: {} },
+    })
+    await press("nps-n-0")
+    await press("choice-m-2")
+    await press("choice-m-true")
+
+    await press("leave-feedback-btn")
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(["training", "feedbackSuccess"]))
+    expect(JSON.parse(server.requests.at(-1)!.body.toString()).answers).toEqual([
+      { questionId: "n", answer: 0 },
+      { questionId: "m", answer: "2,true" },
+    ])
   })
 
-  it("a failed send stays with every answer", async () => {
-    await openWith({
-      "GET /questions/": { body: [{ id: "a", title: "First", type: "single", choices: ["x"] }] },
-      "POST /questions/": { status: 500, body: { detail: "down" } },
-    })
+  it.each<[string, RouteAnswer, string]>([
+    ["an error answer", { status: 500, body: { detail: "down" } }, SERVER_ERROR_TEXT],
+    ["a dropped connection", { drop: true }, "No internet connection"],
+    ["a page that is not JSON", { body: "<html>portal</html>" }, SERVER_ERROR_TEXT],
+    ["a record instead of a list", { body: { unexpected: "shape" } }, SERVER_ERROR_TEXT],
+  ])("a first load failing with %s says so once and offers a reload", async (_, answer, text) => {
+    const log = jest.spyOn(console, "log")
+    await openWith({ "GET /questions/": answer })
+    expect(log).toHaveBeenCalledWith("error retrieving feedback questions", expect.any(String))
+    expect(messages()).toEqual([expect.stringContaining(text)])
+    expect(screen.queryByTestId("email-reply-consent")).toBeNull()
+    expect(screen.queryByTestId("leave-feedback-btn")).toBeNull()
+
+    server.route("GET /questions/", { body: [FIRST] })
+    await press("refresh-questions-btn")
+
+    await waitFor(() => expect(screen.getByText("1. First")).toBeOnTheScreen())
+    expect(screen.getByTestId("leave-feedback-btn")).toBeOnTheScreen()
+  })
+
+  it.each<[string, RouteAnswer, string]>([
+    ["an error answer", { status: 500, body: { detail: "down" } }, SERVER_ERROR_TEXT],
+    ["a dropped connection", { drop: true }, "No internet connection"],
+    ["a page that is not JSON", { body: "<html>portal</html>" }, SERVER_ERROR_TEXT],
+    ["another success status", { status: 201, body: {} }, SERVER_ERROR_TEXT],
+  ])("a send failing with %s says so once and stays with every answer", async (_, answer, text) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    await openWith({ "GET /questions/": { body: [FIRST] }, "POST /questions/": answer })
     await press("choice-a-x")
 
     await press("leave-feedback-btn")
 
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false))
+    expect(messages()).toEqual([expect.stringContaining(text)])
     expect(stackRouteNames()).toEqual(["training", "feedback"])
-    expect(screen.getByTestId("choice-a-x")).toBeOnTheScreen()
+    expect(screen.getByTestId("choice-a-x")).toHaveProp("accessibilityState", { checked: true })
     expect(sendButton()).toHaveStyle({ opacity: 1 })
   })
 })

@@ -8,7 +8,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { replace } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
-import type { FeedbackQuestion } from "../../services/api"
+import { tellReadFailure } from "../../services/api/acceptance"
 import {
   color,
   normalize,
@@ -18,6 +18,7 @@ import {
   typography,
 } from "../../theme"
 import { errorMessage, logFailure } from "../../utils"
+import { EmptyListState } from "../reloading-list/empty-list-state"
 import { listRefreshControl } from "../reloading-list/refresh-control"
 import {
   answerOf,
@@ -26,6 +27,7 @@ import {
   toggleMultipleChoiceAnswer,
   type FeedbackAnswers,
 } from "./feedback-answers"
+import { drawableQuestions, type NumberedQuestion } from "./feedback-questions"
 import {
   ChoiceControl,
   MultilineControl,
@@ -40,10 +42,7 @@ const controls: Record<QuestionType, ComponentType<QuestionControlProps>> = {
   [questionTypes.MULTILINE]: MultilineControl,
 }
 
-const controlOf = (type: string): ComponentType<QuestionControlProps> | undefined =>
-  Object.hasOwn(controls, type) ? controls[type as QuestionType] : undefined
-
-const keyOf = (question: FeedbackQuestion, index: number) => `${question.id}.${index}`
+const keyOf = ({ question, number }: NumberedQuestion) => `${question.id}.${number - 1}`
 
 /** A questionnaire of the service: numbered questions, the consent to be written to, and send. */
 export const FeedbackScreen = observer(function FeedbackScreen({
@@ -52,17 +51,23 @@ export const FeedbackScreen = observer(function FeedbackScreen({
   const { userStore } = useStores()
   const questionnaireName = route.params?.questionnaireName
   const [busy, setBusy] = useState(true)
-  const [questions, setQuestions] = useState<readonly FeedbackQuestion[]>([])
+  const [questions, setQuestions] = useState<readonly NumberedQuestion[]>([])
+  const [hasFailed, setHasFailed] = useState(false)
   const [isEmailReplyConsented, setIsEmailReplyConsented] = useState(true)
   const [answers, setAnswers] = useState<FeedbackAnswers>([])
 
+  // A failure keeps the questions shown before; with none, the screen says so and offers a reload.
   const loadQuestions = useCallback(async () => {
     setBusy(true)
     try {
       const loaded: unknown = await userStore.getFeedbackQuestions(questionnaireName)
-      if (Array.isArray(loaded)) setQuestions(loaded as FeedbackQuestion[])
+      if (!Array.isArray(loaded)) throw new Error("the questions are not a list")
+      setQuestions(drawableQuestions(loaded))
+      setHasFailed(false)
     } catch (error) {
       console.log("error retrieving feedback questions", errorMessage(error))
+      tellReadFailure(error)
+      setHasFailed(true)
     } finally {
       setBusy(false)
     }
@@ -85,46 +90,53 @@ export const FeedbackScreen = observer(function FeedbackScreen({
     }
   }
 
-  const renderQuestion: ListRenderItem<FeedbackQuestion> = ({ item, index }) => {
-    const Control = controlOf(item.type)
-    // A question of a kind the app does not know draws nothing, yet keeps its number.
-    if (!Control) return null
+  const renderQuestion: ListRenderItem<NumberedQuestion> = ({ item: { question, number } }) => {
+    const Control = controls[question.type]
     return (
-      <View style={styles.question} testID={`question-${item.id}`}>
-        <Text style={styles.heading} text={`${index + 1}. ${item.title}`} />
+      <View style={styles.question} testID={`question-${question.id}`}>
+        <Text style={styles.heading} text={`${number}. ${question.title}`} />
         <Control
-          question={item}
-          answer={answerOf(answers, item.id)}
-          onAnswer={(answer) => setAnswers((current) => setAnswer(current, item.id, answer))}
+          question={question}
+          answer={answerOf(answers, question.id)}
+          onAnswer={(answer) => setAnswers((current) => setAnswer(current, question.id, answer))}
           onToggle={(choice) =>
-            setAnswers((current) => toggleMultipleChoiceAnswer(current, item.id, choice))
+            setAnswers((current) => toggleMultipleChoiceAnswer(current, question.id, choice))
           }
         />
       </View>
     )
   }
 
-  const footer = (
-    <View style={styles.footer}>
-      <View style={styles.consentRow}>
-        <Switch
-          testID="email-reply-consent"
-          accessibilityLabel={translate("feedbackScreen.emailReplyConsentLabel")}
-          value={isEmailReplyConsented}
-          onToggle={setIsEmailReplyConsented}
-        />
-        <Text tx="feedbackScreen.emailReplyConsentLabel" style={styles.consentText} />
-      </View>
-      <Button
-        preset="primary"
-        textPreset="semiBoldSubTitle"
-        tx="feedbackScreen.leave"
-        analyticsId="leave-feedback-btn"
-        disabled={answers.length === 0}
-        onPress={() => void sendFeedback()}
+  const footer =
+    hasFailed && questions.length === 0 ? (
+      <EmptyListState
+        titleTx="feedbackScreen.notLoaded"
+        subtitleTx="training.emptySubtitle"
+        buttonTx="training.refreshLessons"
+        analyticsId="refresh-questions-btn"
+        onReload={() => void loadQuestions()}
       />
-    </View>
-  )
+    ) : (
+      <View style={styles.footer}>
+        <View style={styles.consentRow}>
+          <Switch
+            testID="email-reply-consent"
+            accessibilityLabel={translate("feedbackScreen.emailReplyConsentLabel")}
+            value={isEmailReplyConsented}
+            onToggle={setIsEmailReplyConsented}
+          />
+          <Text tx="feedbackScreen.emailReplyConsentLabel" style={styles.consentText} />
+        </View>
+        <Button
+          preset="primary"
+          textPreset="semiBoldSubTitle"
+          tx="feedbackScreen.leave"
+          analyticsId="leave-feedback-btn"
+          disabled={answers.length === 0}
+          onPress={() => void sendFeedback()}
+        />
+      </View>
+    )
 
   return (
     <Screen preset="fixed" tx="feedbackScreen.title">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native"
 
 import { Checkbox, Text, TextField, TouchableOpacity } from "../../components"
-import type { FeedbackQuestion } from "../../services/api"
+import type { FeedbackQuestion, QuestionChoice } from "../../services/api"
 import {
   color,
   normalize,
@@ -18,9 +18,9 @@ export interface QuestionControlProps {
   question: FeedbackQuestion
   answer: FeedbackAnswer["answer"] | undefined
   /** Sets the answer to a choice or a text. */
-  onAnswer: (answer: string) => void
+  onAnswer: (answer: QuestionChoice) => void
   /** Chooses or unchooses a choice of a "multiple" question. */
-  onToggle: (choice: string) => void
+  onToggle: (choice: QuestionChoice) => void
 }
 
 /** A row of buttons, one per choice, between "not likely" and "very likely". */
@@ -32,7 +32,7 @@ export function NpsControl({ question, answer, onAnswer }: QuestionControlProps)
           const isChosen = answer === choice
           return (
             <TouchableOpacity
-              key={choice}
+              key={String(choice)}
               analyticsId="update-answers"
               testID={`nps-${question.id}-${choice}`}
               accessibilityRole="radio"
@@ -40,7 +40,10 @@ export function NpsControl({ question, answer, onAnswer }: QuestionControlProps)
               style={[styles.npsButton, isChosen && styles.npsButtonChosen]}
               onPress={() => onAnswer(choice)}
             >
-              <Text text={choice} style={[styles.npsLabel, isChosen && styles.npsLabelChosen]} />
+              <Text
+                text={String(choice)}
+                style={[styles.npsLabel, isChosen && styles.npsLabelChosen]}
+              />
             </TouchableOpacity>
           )
         })}
@@ -56,18 +59,18 @@ export function NpsControl({ question, answer, onAnswer }: QuestionControlProps)
 /** One row per choice with a radio ("single") or a square box ("multiple"). */
 export function ChoiceControl({ question, answer, onAnswer, onToggle }: QuestionControlProps) {
   const isMultiple = question.type === "multiple"
-  const isChosen = (choice: string) =>
-    isMultiple ? typeof answer === "object" && answer.includes(choice) : answer === choice
+  const isChosen = (choice: QuestionChoice) =>
+    isMultiple ? Array.isArray(answer) && answer.includes(choice) : answer === choice
   return (
     <View>
       {question.choices.map((choice) => (
         <TouchableOpacity
-          key={choice}
+          key={String(choice)}
           analyticsId="question-checkbox"
           testID={`choice-${question.id}-${choice}`}
           // The row is the choice; its box or radio is only the mark.
           accessibilityRole={isMultiple ? "checkbox" : "radio"}
-          accessibilityLabel={choice}
+          accessibilityLabel={String(choice)}
           accessibilityState={{ checked: isChosen(choice) }}
           style={styles.choiceRow}
           onPress={() => (isMultiple ? onToggle(choice) : onAnswer(choice))}
@@ -77,7 +80,7 @@ export function ChoiceControl({ question, answer, onAnswer, onToggle }: Question
             isRadio={!isMultiple}
             outlineStyle={styles.choiceOutline}
           />
-          <Text text={choice} style={styles.choiceText} />
+          <Text text={String(choice)} style={styles.choiceText} />
         </TouchableOpacity>
       ))}
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native"
 import { Button, Screen, Text, VideoPlayer } from "../../components"
 import { lessonTypes } from "../../constants"
 import { useStores, type Lesson } from "../../models"
-import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
+import { useOwnMoves, type OwnMoves } from "../../navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import {
   color,
@@ -25,9 +25,9 @@ import {
 import { TipCard } from "./tip-card"
 import { useLessonLoad } from "./use-lesson-load"
 
-function startLesson(lesson: Lesson) {
+function startLesson(lesson: Lesson, moves: OwnMoves) {
   lesson.setTaskNumber(resumeTaskNumber(lesson.currentTaskNumber, lesson.lessonTasks.length))
-  navigate(taskRouteOf(lesson))
+  moves.navigate(taskRouteOf(lesson))
 }
 
 /** A lesson before its tasks: its name, the sounds it trains, a tip and its video. */
@@ -40,13 +40,14 @@ export const LessonIntroScreen = observer(function LessonIntroScreen({
   const { height } = useWindowDimensions()
   // One finishing request at a time, so a second press cannot end the lesson twice.
   const finishing = useRef(false)
+  const moves = useOwnMoves()
 
   const finishLesson = async () => {
     if (finishing.current) return
     finishing.current = true
     try {
       const isDone = await lessonStore.markCurrentLessonAsDone()
-      if (isDone) replace("success")
+      if (isDone) moves.replace("success")
       else console.log("Error marking current lesson as done")
     } catch {
       // The service client has logged the request's failure; the screen stays as it is.
@@ -62,7 +63,7 @@ export const LessonIntroScreen = observer(function LessonIntroScreen({
     const current = lessonStore.currentLesson
     if (!current) return
     if (introRoad(current) === "finish") await finishLesson()
-    else startLesson(current)
+    else startLesson(current, moves)
   }
 
   return (

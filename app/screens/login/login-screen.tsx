@@ -8,7 +8,7 @@ import { emailFieldBinding, shownErrorTx, textFieldBinding } from "../../forms/f
 import { usePasswordVisibility } from "../../forms/use-password-visibility"
 import { loginInitialValues, loginSchema, type LoginValues } from "../../forms/validation-schemas"
 import { useStores, type User } from "../../models"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
+import { navigate, useOwnMoves } from "../../navigation-helpers"
 import { tellFailure } from "../../services/api/acceptance"
 import { requestPermissions, updateReminderTime } from "../../services/reminders"
 import { color, palette, spacingVertical, typography } from "../../theme"
@@ -30,6 +30,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const { userStore } = useStores()
   const [loading, setLoading] = useState(false)
   const passwordVisibility = usePasswordVisibility()
+  const moves = useOwnMoves()
 
   const logIn = async (values: LoginValues) => {
     setLoading(true)
@@ -39,7 +40,7 @@ export const LoginScreen = observer(function LoginScreen() {
       // An onboarded account switches the navigator to the lesson tabs by itself.
       if (!userStore.isOnboardingCompleted) {
         setLoading(false)
-        navigate("onboardinglanguage")
+        moves.navigate("onboardinglanguage")
       }
       await rearmReminder(userStore)
     } catch (error) {

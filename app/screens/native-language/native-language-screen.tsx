@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native"
 
 import { Button, LanguagePicker, Screen, useLanguageChoice } from "../../components"
 import { useStores } from "../../models"
-import { pop } from "../../navigation-helpers/navigation-helpers"
+import { useOwnMoves } from "../../navigation-helpers"
 import { tellFailure } from "../../services/api/acceptance"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, wp } from "../../utils"
@@ -14,6 +14,7 @@ export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
   const { userStore, lessonStore } = useStores()
   const [loading, setLoading] = useState(false)
   const { displayLanguage, choice, setChoice } = useLanguageChoice(userStore.languages[0])
+  const moves = useOwnMoves()
 
   const save = async () => {
     if (!choice) return
@@ -26,7 +27,7 @@ export const NativeLanguageScreen = observer(function NativeLanguageScreen() {
       lessonStore.clearLessonsMap()
       lessonStore.setCategories([])
       setLoading(false)
-      pop()
+      moves.pop()
     } catch (error) {
       console.warn("[native-language] saving the language failed:", errorMessage(error))
       tellFailure(error)

@@ -22,7 +22,7 @@ import {
   type RegisterValues,
 } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
-import { navigate, replace } from "../../navigation-helpers/navigation-helpers"
+import { navigate, useOwnMoves } from "../../navigation-helpers"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { tellFailure } from "../../services/api/acceptance"
 import { color, palette, spacingVertical } from "../../theme"
@@ -42,6 +42,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
   // change it, and a further press only reads the account again.
   const [isAccountCreated, setIsAccountCreated] = useState(false)
   const passwordVisibility = usePasswordVisibility()
+  const moves = useOwnMoves()
 
   const register = async (values: RegisterValues) => {
     setLoading(true)
@@ -63,7 +64,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
         setIsAccountCreated(true)
       }
       await userStore.getMe()
-      replace("onboardinglanguage")
+      moves.replace("onboardinglanguage")
     } catch (error) {
       console.warn("[register] signing up failed:", errorMessage(error))
       tellFailure(error)

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 
 import { startService, type RunningService } from "../../../service/server"
-import type { TestServer } from "../../../test/http"
+import type { RouteAnswer, TestServer } from "../../../test/http"
 import { createAnonymousTestEnvironment, createTestRootStore } from "../../../test/store"
 import { RootStoreModel } from "../../models"
 import { navigationRef } from "../../navigation-helpers"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import {
   isRefreshing,
@@ -117,16 +118,27 @@ describe("with a server of its own", () => {
     expect(requestLog(server)).toEqual(["GET /resources/", "GET /resources/"])
   })
 
-  it("keeps the tiles when a reload fails, and stops the spinner", async () => {
-    await openLibrary([article("a1")])
-    server.route("GET /resources/", { status: 500, body: { detail: "down" } })
+  it.each<[string, RouteAnswer, string]>([
+    ["an error answer", { status: 500, body: { detail: "down" } }, "Oops...something went wrong"],
+    ["a dropped connection", { drop: true }, "No internet connection"],
+    ["a page that is not JSON", { body: "<html>portal</html>" }, "Oops...something went wrong"],
+  ])(
+    "keeps the tiles when a reload gets %s, says so once, stops the spinner",
+    async (_, answer, text) => {
+      await openLibrary([article("a1")])
+      server.route("GET /resources/", answer)
 
-    pullToRefresh("library-list-All")
-    expect(isRefreshing("library-list-All")).toBe(true)
+      pullToRefresh("library-list-All")
+      expect(isRefreshing("library-list-All")).toBe(true)
 
-    await loaded()
-    expect(requestLog(server)).toHaveLength(2)
-    expect(cardTitles("All")).toEqual(["Article a1"])
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("[library] reloading failed"))
-  })
+      await loaded()
+      expect(requestLog(server)).toHaveLength(2)
+      expect(cardTitles("All")).toEqual(["Article a1"])
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining("[library] reloading failed"),
+      )
+      const shown = jest.mocked(showDialog).mock.calls.map(([message]) => message)
+      expect(shown).toEqual([expect.stringContaining(text)])
+    },
+  )
 })

@@ -4,6 +4,7 @@ import { useCallback } from "react"
 import { FilterTabBar, Screen, type CategorySceneProps } from "../../components"
 import { useStores, type Article } from "../../models"
 import { navigate, type TrainingTabScreenProps } from "../../navigation-helpers"
+import { tellReadFailure } from "../../services/api/acceptance"
 import { useListReload } from "../reloading-list/use-list-reload"
 import { ArticleScene } from "./article-scene"
 
@@ -12,7 +13,14 @@ export const ResourcesScreen = observer(function ResourcesScreen(
   _props: TrainingTabScreenProps<"library-screen">,
 ) {
   const { articleStore } = useStores()
-  const load = useCallback(() => articleStore.getArticles(), [articleStore])
+  const load = useCallback(
+    () =>
+      articleStore.getArticles().catch((error: unknown) => {
+        tellReadFailure(error)
+        throw error
+      }),
+    [articleStore],
+  )
   const { busy, reload } = useListReload("library", load)
 
   // The article page shows the store's current article when it opens without an id.

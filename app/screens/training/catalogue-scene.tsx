@@ -30,7 +30,7 @@ const keyOf = (row: CatalogueRow) => row.key
 
 // What an empty list shows once nothing loads: the way to ask again, also where the list
 // cannot be pulled down (in the browser).
-function EmptyCatalogue({ onRefresh }: { onRefresh: () => void }) {
+export function EmptyCatalogue({ onRefresh }: { onRefresh: () => void }) {
   return (
     <View style={styles.empty} testID="catalogue-empty">
       <Text preset="header" tx="training.emptyTitle" style={styles.emptyTitle} />

@@ -180,6 +180,22 @@ describe("when the service fails", () => {
     expect(await screen.findByText("Next lesson")).toBeTruthy()
   })
 
+  it.each([
+    ["an error answer", failing],
+    ["a dropped connection", { drop: true }],
+  ])("on a first start whose categories get %s, offers to load them again", async (_, answer) => {
+    await visitCatalogue({ routes: { "GET /lessons/categories": answer } })
+    expect(await screen.findByTestId("catalogue-empty")).toBeTruthy()
+    const asked = requestsTo("/lessons/categories").length
+
+    server.route("GET /lessons/categories", { body: ["All", "Vowels", "Consonants"] })
+    fireEvent.press(screen.getByTestId("refresh-lessons-btn"))
+
+    expect(await screen.findByText("Vowels lesson 1")).toBeTruthy()
+    expect(requestsTo("/lessons/categories")).toHaveLength(asked + 1)
+    expect(screen.getAllByTestId(/^category-name-/)).toHaveLength(3)
+  })
+
   it("offers to load again when nothing could be loaded", async () => {
     await visitCatalogue({ routes: { "GET /lessons/count": failing } })
     expect(await screen.findByTestId("catalogue-empty")).toBeTruthy()

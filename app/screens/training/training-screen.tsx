@@ -12,7 +12,7 @@ import { translate } from "../../i18n"
 import { useStores, type Lesson } from "../../models"
 import { navigate } from "../../navigation-helpers/navigation-helpers"
 import type { TrainingTabParamList } from "../../navigation-helpers/route-params"
-import { CatalogueScene } from "./catalogue-scene"
+import { CatalogueScene, EmptyCatalogue } from "./catalogue-scene"
 import { logFailure } from "./log-failure"
 import { useCatalogue } from "./use-catalogue"
 
@@ -66,12 +66,17 @@ export const TrainingScreen = observer(function TrainingScreen(_props: TrainingS
       title={`${translate("common.hi")}, ${name}`}
       sbtx={nextLesson?.doneTasksCount === 0 ? "training.start" : "training.welcomeBack"}
     >
-      <FilterTabBar
-        routes={lessonStore.categories.slice()}
-        renderScene={renderScene}
-        changeCategory={changeCategory}
-        initialCategory={startCategory}
-      />
+      {lessonStore.categories.length > 0 ? (
+        <FilterTabBar
+          routes={lessonStore.categories.slice()}
+          renderScene={renderScene}
+          changeCategory={changeCategory}
+          initialCategory={startCategory}
+        />
+      ) : (
+        // Without a category there are no tabs to list lessons under: the way to ask again.
+        !busy && <EmptyCatalogue onRefresh={refresh} />
+      )}
       <LazyReleaseInfoModal
         isVisible={deviceStore.isAppNewlyUpdated}
         body={deviceStore.releaseInfo}

@@ -1,9 +1,8 @@
-import { useFocusEffect } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../models"
 import { allCategoryLabel } from "../../models/lesson-store/all-category-label"
-import { connectivity } from "../../platform/connectivity/connectivity"
+import { useAgainOnReturn } from "../reloading-list/use-again-on-return"
 import { logFailure } from "./log-failure"
 
 /** The catalogue's loading: the busy flag, the selected category and what changes them. */
@@ -99,21 +98,7 @@ export function useCatalogue(): Catalogue {
     })
   }, [whileBusy, loadParts, lessonStore, deviceStore, userStore])
 
-  const focused = useRef(false)
-  useFocusEffect(
-    useCallback(() => {
-      if (focused.current) loadWhatFailed()
-      focused.current = true
-    }, [loadWhatFailed]),
-  )
-
-  useEffect(() => {
-    let online = true
-    return connectivity.subscribe((isConnected) => {
-      if (isConnected && !online) loadWhatFailed()
-      online = isConnected
-    })
-  }, [loadWhatFailed])
+  useAgainOnReturn(loadWhatFailed)
 
   const changeCategory = useCallback(
     (name: string) => {

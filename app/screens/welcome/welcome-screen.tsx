@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import { useEffect, useRef, useState } from "react"
+import { useRef } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
@@ -17,36 +17,35 @@ import {
   typography,
 } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
+import { tellFailure } from "../../services/api/acceptance"
 import { ACCESS_TOKEN_KEY, loadString } from "../../storage/storage"
 import { TwoPartLink } from "./two-part-link"
+import { useFirstLesson } from "./use-first-lesson"
 
 /** The first screen of a new install: the first lesson to try without an account, or sign-in. */
 export const WelcomeScreen = observer(function WelcomeScreen(
   _props: RootStackScreenProps<"welcome">,
 ) {
   const { lessonStore, userStore, deviceStore } = useStores()
-  const [loading, setLoading] = useState(false)
+  const { loading, load } = useFirstLesson()
   const insets = useSafeAreaInsets()
 
-  useEffect(() => {
-    setLoading(true)
-    lessonStore
-      .getFirstLesson()
-      .catch((error: unknown) => logFailure("welcome", "loading the first lesson", error))
-      .finally(() => setLoading(false))
-  }, [lessonStore])
-
   // One start at a time, and a learner with a token keeps it: no second anonymous account.
+  // Without a first lesson, the press asks for it again and starts once it is there.
   const starting = useRef(false)
   const start = async () => {
     if (starting.current) return
     starting.current = true
     try {
+      if (!lessonStore.currentLesson) await load()
+      // Still none: the load has told the learner why.
+      if (!lessonStore.currentLesson) return
       const token = await loadString(ACCESS_TOKEN_KEY)
       if (!token) await userStore.createAnonymousUser()
       navigate("record", { isOnboarding: true })
     } catch (error) {
       logFailure("welcome", "starting the first lesson", error)
+      tellFailure(error)
     } finally {
       starting.current = false
     }
@@ -86,7 +85,7 @@ export const WelcomeScreen = observer(function WelcomeScreen(
           preset="secondary"
           analyticsId="welcome-screen-start-lesson-btn"
           tx="welcomeScreen.letsGoButtonLabel"
-          disabled={loading || !lesson}
+          disabled={loading}
           style={styles.start}
           onPress={() => void start()}
         />

@@ -6,7 +6,7 @@ import { NotAcceptedError } from "./failure-kind"
 import { tellFailure } from "./failure-messages"
 
 export { failureKindOf, NotAcceptedError, type FailureKind } from "./failure-kind"
-export { tellFailure } from "./failure-messages"
+export { tellFailure, tellReadFailure } from "./failure-messages"
 
 const ACCEPTED_STATUS = 200
 

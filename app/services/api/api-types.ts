@@ -127,17 +127,20 @@ export interface ReleaseInfo {
   popupBody: string
 }
 
+/** A choice as the service sends it: mostly a text, sometimes a number. */
+export type QuestionChoice = string | number | boolean
+
 export interface FeedbackQuestion {
   id: string
   title: string
   type: QuestionType
-  choices: string[]
+  choices: QuestionChoice[]
 }
 
 export interface QuestionAnswer {
   questionId: string
-  /** Several chosen answers are joined with ",". */
-  answer: string
+  /** A choice as it came, a typed text, or several choices joined with "," as one text. */
+  answer: QuestionChoice
 }
 
 export interface QuestionnaireAnswers {

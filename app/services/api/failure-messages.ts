@@ -1,6 +1,6 @@
 import { translate } from "../../i18n"
 import { showDialog } from "../dialogs"
-import { failureKindOf } from "./failure-kind"
+import { failureKindOf, isCancelled } from "./failure-kind"
 import type { UploadFailure } from "./recording-api"
 
 const SERVER_ERROR_LINES = 3
@@ -22,13 +22,27 @@ const told = new WeakSet<object>()
  * failure already told is not told again.
  */
 export function tellFailure(error: unknown): void {
-  if (typeof error === "object" && error !== null) {
-    if (told.has(error)) return
-    told.add(error)
-  }
+  if (wasTold(error)) return
   const kind = failureKindOf(error)
   if (kind === "not-accepted") showServerError()
   else if (kind === "no-answer") showNoConnection()
+}
+
+/**
+ * The same for a read, where a failure of the device's own is an answer the app could not take
+ * (a body that does not fit its model): the server-error message. A cancelled read tells nothing.
+ */
+export function tellReadFailure(error: unknown): void {
+  if (failureKindOf(error) !== "device") tellFailure(error)
+  else if (!isCancelled(error) && !wasTold(error)) showServerError()
+}
+
+/** True when the failure was told before; marks it told from now on. */
+function wasTold(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false
+  if (told.has(error)) return true
+  told.add(error)
+  return false
 }
 
 /** The same for an upload, by the reason it failed; a file never sent is the device's own. */

@@ -6,3 +6,8 @@ export type NonFatalLabel = "Lesson" | "Article" | "Storage"
 export function recordNonFatal(error: Error, label: NonFatalLabel): void {
   crashReporter.recordError(error, label)
 }
+
+/** A screen that failed while drawing; the app caught it and went on. */
+export function recordCrash(error: Error): void {
+  crashReporter.recordError(error, "Screen")
+}
