@@ -1,6 +1,8 @@
+import type { Ref } from "react"
 import {
   TouchableOpacity as PlatformTouchableOpacity,
   type TouchableOpacityProps as PlatformTouchableOpacityProps,
+  type View,
 } from "react-native"
 
 import { events } from "../../constants"
@@ -11,6 +13,9 @@ export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProp
   analyticsId?: string
   /** Called with no arguments, after the press is reported. */
   onPress: () => void
+  ref?: Ref<View>
+  /** The browser's tab order; phones take focus from `focusable`. */
+  tabIndex?: 0 | -1
 }
 
 /**
@@ -24,8 +29,13 @@ export function TouchableOpacity({
   onPress,
   testID,
   accessibilityRole = "button",
+  tabIndex,
   ...rest
 }: TouchableOpacityProps) {
+  // A closing dialog gives focus back to the control that opened it, and react-native-web then
+  // marks a control without an index of its own as out of the tab order for good.
+  const isReachable = !rest.disabled && rest.focusable !== false
+  const order = { tabIndex: tabIndex ?? (isReachable ? 0 : undefined) }
   const handlePress = () => {
     reportPress(events.opacityPressed, analyticsId)
     onPress()
@@ -34,6 +44,7 @@ export function TouchableOpacity({
     <PlatformTouchableOpacity
       {...rest}
       accessibilityRole={accessibilityRole}
+      {...order}
       testID={testID ?? analyticsId}
       onPress={handlePress}
     />

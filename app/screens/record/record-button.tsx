@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from "react-native"
 
 import { TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
+import { useKeyHold } from "../../platform/key-hold/key-hold"
 import { color, normalize, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
 
@@ -60,21 +61,30 @@ function usePulse() {
 /** Hold to record: the button pulses while the microphone is on. */
 export function RecordButton({ onTap, onHoldStart, onRelease }: RecordButtonProps) {
   const pulse = usePulse()
+  const holdStart = () => {
+    pulse.start()
+    onHoldStart()
+  }
+  const release = () => {
+    pulse.stop()
+    onRelease()
+  }
+  const keyHold = useKeyHold({
+    delayMs: LONG_PRESS_MS,
+    onTap,
+    onHoldStart: holdStart,
+    onRelease: release,
+  })
   return (
     <TouchableOpacity
+      ref={keyHold}
       analyticsId="record"
       accessibilityLabel={translate("recordScreen.recordButtonHint")}
       activeOpacity={1}
       delayLongPress={LONG_PRESS_MS}
       onPress={onTap}
-      onLongPress={() => {
-        pulse.start()
-        onHoldStart()
-      }}
-      onPressOut={() => {
-        pulse.stop()
-        onRelease()
-      }}
+      onLongPress={holdStart}
+      onPressOut={release}
     >
       <Animated.View style={[styles.circle, pulse.style]}>
         <Record size={normalize.iconSizeXLarge} />
