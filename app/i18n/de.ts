@@ -365,5 +365,9 @@ export const deLocaleTable = {
     hidePassword: "Passwort verbergen",
     loading: "Wird geladen",
     video: "Video",
+    soundRight: "richtig",
+    soundWrong: "falsch",
+    melodyOfExample: "Melodie des Beispiels",
+    melodyOfExampleAndYours: "Melodie des Beispiels und deine",
   },
 } satisfies PartialLocaleTable

@@ -365,6 +365,10 @@ export const enLocaleTable = {
     hidePassword: "Hide password",
     loading: "Loading",
     video: "Video",
+    soundRight: "right",
+    soundWrong: "wrong",
+    melodyOfExample: "Melody of the example",
+    melodyOfExampleAndYours: "Melody of the example and yours",
   },
 }
 

@@ -1,0 +1,32 @@
+import type { HighlightPiece, MarkColour } from "./build-feedback-highlights"
+
+// What ends a word around a mark: blanks, punctuation, the transcription's stress marks and slashes.
+const WORD_BOUNDARY = /[\sˈˌ/.,;:!?¡¿"„“”'()[\]-]/u
+
+export type MarkWords = Record<MarkColour, string>
+
+/**
+ * A paragraph's marks as words, for a screen reader that cannot see colours: each mark as the
+ * word it stands in ("Bett: right"), and the mark as well when it is only part of the word
+ * ("Bett (B): right"). Answers the paragraph's text alone when it has no marks.
+ */
+export function describeMarks(pieces: readonly HighlightPiece[], words: MarkWords): string {
+  const whole = pieces.map((piece) => piece.text).join("")
+  const results: string[] = []
+  let offset = 0
+  for (const piece of pieces) {
+    if (piece.colour) {
+      let start = offset
+      let end = offset + piece.text.length
+      while (start > 0 && !WORD_BOUNDARY.test(whole[start - 1])) start -= 1
+      while (end < whole.length && !WORD_BOUNDARY.test(whole[end])) end += 1
+      const word = whole.slice(start, end)
+      const named = word === piece.text ? word : `${word} (${piece.text})`
+      results.push(`${named}: ${words[piece.colour]}`)
+    }
+    offset += piece.text.length
+  }
+  if (results.length === 0) return whole
+  const pause = /[.!?]$/u.test(whole) ? " " : ". "
+  return whole + pause + results.join(", ")
+}
