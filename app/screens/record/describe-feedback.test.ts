@@ -1,5 +1,5 @@
 import { buildFeedbackHighlights } from "./build-feedback-highlights"
-import { describeMarks } from "./describe-feedback"
+import { describeFeedback, describeMarks } from "./describe-feedback"
 
 const WORDS = { green: "right", red: "wrong" }
 const B_SLICES = [
@@ -7,35 +7,36 @@ const B_SLICES = [
   { name: "b", startPosition: 9, endPosition: 10 },
 ]
 
-describe("describeMarks", () => {
+describe("describeFeedback", () => {
   it.each([
-    ["no recording", "", "Bett und Bad", "/bɛt ʊnt baːt/"],
+    ["no recording", "", "Bett und Bad /bɛt ʊnt baːt/"],
     [
       "a right and a wrong sound",
       "0,1,g,9,10,r",
-      "Bett und Bad. Bett (B): right, Bad (B): wrong",
-      "/bɛt ʊnt baːt/. bɛt (b): right, baːt (b): wrong",
+      "Bett und Bad /bɛt ʊnt baːt/. Bett (B): right, Bad (B): wrong, bɛt (b): right, baːt (b): wrong",
     ],
-    [
-      "only the right one",
-      "0,1,g",
-      "Bett und Bad. Bett (B): right",
-      "/bɛt ʊnt baːt/. bɛt (b): right",
-    ],
-  ])("%s", (_case, feedback, text, transcription) => {
+    ["only the right one", "0,1,g", "Bett und Bad /bɛt ʊnt baːt/. Bett (B): right, bɛt (b): right"],
+  ])("%s", (_case, feedback, expected) => {
     const highlights = buildFeedbackHighlights("Bett und Bad", feedback, "bɛt ʊnt baːt", B_SLICES)
-    expect(describeMarks(highlights.highlightedText, WORDS)).toBe(text)
-    expect(describeMarks(highlights.highlightedIpa, WORDS)).toBe(transcription)
+    const paragraphs = [highlights.highlightedText, highlights.highlightedIpa]
+    expect(describeFeedback(paragraphs, WORDS)).toBe(expected)
   })
+})
 
+describe("describeMarks", () => {
   it.each([
-    ["a whole word", [{ text: "Bad", colour: "red" as const }, { text: "!" }], "Bad! Bad: wrong"],
+    ["a whole word", [{ text: "Bad", colour: "red" as const }, { text: "!" }], ["Bad: wrong"]],
     [
       "a sound inside a word before punctuation",
       [{ text: "Wir sp" }, { text: "ie", colour: "green" as const }, { text: "len, ja?" }],
-      "Wir spielen, ja? spielen (ie): right",
+      ["spielen (ie): right"],
+    ],
+    [
+      "a stressed syllable of the transcription",
+      [{ text: "/ˈh" }, { text: "aʊ̯", colour: "red" as const }, { text: "s/" }],
+      ["haʊ̯s (aʊ̯): wrong"],
     ],
   ])("names %s", (_case, pieces, expected) => {
-    expect(describeMarks(pieces, WORDS)).toBe(expected)
+    expect(describeMarks(pieces, WORDS)).toEqual(expected)
   })
 })

@@ -8,9 +8,9 @@ export type MarkWords = Record<MarkColour, string>
 /**
  * A paragraph's marks as words, for a screen reader that cannot see colours: each mark as the
  * word it stands in ("Bett: right"), and the mark as well when it is only part of the word
- * ("Bett (B): right"). Answers the paragraph's text alone when it has no marks.
+ * ("Bett (B): right"). Empty without marks.
  */
-export function describeMarks(pieces: readonly HighlightPiece[], words: MarkWords): string {
+export function describeMarks(pieces: readonly HighlightPiece[], words: MarkWords): string[] {
   const whole = pieces.map((piece) => piece.text).join("")
   const results: string[] = []
   let offset = 0
@@ -26,7 +26,18 @@ export function describeMarks(pieces: readonly HighlightPiece[], words: MarkWord
     }
     offset += piece.text.length
   }
-  if (results.length === 0) return whole
-  const pause = /[.!?]$/u.test(whole) ? " " : ". "
-  return whole + pause + results.join(", ")
+  return results
+}
+
+/**
+ * What the text card reads: the paragraphs as they show, then their marks in words. The shown
+ * text comes first and whole, so whoever names the card by what they see finds it.
+ */
+export function describeFeedback(
+  paragraphs: readonly (readonly HighlightPiece[])[],
+  words: MarkWords,
+): string {
+  const shown = paragraphs.map((pieces) => pieces.map((piece) => piece.text).join("")).join(" ")
+  const results = paragraphs.flatMap((pieces) => describeMarks(pieces, words))
+  return results.length > 0 ? `${shown}. ${results.join(", ")}` : shown
 }

@@ -12,7 +12,7 @@ import {
   typography,
 } from "../../theme"
 import type { FeedbackHighlights, HighlightPiece } from "./build-feedback-highlights"
-import { describeMarks } from "./describe-feedback"
+import { describeFeedback } from "./describe-feedback"
 import { TapHint } from "./record-pictures"
 
 interface ParagraphProps {
@@ -65,9 +65,7 @@ export function FeedbackTextCard({ highlights, isHintVisible, onPress }: Feedbac
     green: translate("accessibility.soundRight"),
     red: translate("accessibility.soundWrong"),
   }
-  const label = [highlights.highlightedText, highlights.highlightedIpa]
-    .map((pieces) => describeMarks(pieces, markWords))
-    .join(" ")
+  const label = describeFeedback([highlights.highlightedText, highlights.highlightedIpa], markWords)
   return (
     <TouchableOpacity
       analyticsId="open-fs-feedback-modal"
