@@ -395,5 +395,9 @@ export const deLocaleTable = {
     soundWrong: "falsch",
     melodyOfExample: "Melodie des Beispiels",
     melodyOfExampleAndYours: "Melodie des Beispiels und deine",
+    editName: "Name bearbeiten",
+    saveName: "Name speichern",
+    editNativeLanguage: "Muttersprache bearbeiten",
+    editAppLanguage: "App-Sprache bearbeiten",
   },
 } satisfies PartialLocaleTable

@@ -395,6 +395,10 @@ export const enLocaleTable = {
     soundWrong: "wrong",
     melodyOfExample: "Melody of the example",
     melodyOfExampleAndYours: "Melody of the example and yours",
+    editName: "Edit name",
+    saveName: "Save name",
+    editNativeLanguage: "Edit native language",
+    editAppLanguage: "Edit app language",
   },
 }
 

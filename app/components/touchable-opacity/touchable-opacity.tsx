@@ -7,6 +7,7 @@ import {
 
 import { events } from "../../constants"
 import { reportPress } from "./report-press"
+import { tabOrderOf } from "./tab-order"
 
 export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProps, "onPress"> {
   /** Reported with every press; also the control's `testID` unless one is given. */
@@ -32,10 +33,7 @@ export function TouchableOpacity({
   tabIndex,
   ...rest
 }: TouchableOpacityProps) {
-  // A closing dialog gives focus back to the control that opened it, and react-native-web then
-  // marks a control without an index of its own as out of the tab order for good.
-  const isReachable = !rest.disabled && rest.focusable !== false
-  const order = { tabIndex: tabIndex ?? (isReachable ? 0 : undefined) }
+  const order = tabOrderOf({ tabIndex, disabled: rest.disabled, focusable: rest.focusable })
   const handlePress = () => {
     reportPress(events.opacityPressed, analyticsId)
     onPress()

@@ -46,6 +46,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       <View style={styles.content}>
         <TextField
           testID="forgot-password-email"
+          errorId="forgot-password-email-error"
           placeholderTx="loginScreen.emailTextFieldPlaceholder"
           {...emailFieldBinding(form)}
         />
@@ -64,6 +65,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         iconType="messageSent"
         hideLeftButton
         onCompleted={() => setIsInfoOpen(false)}
+        onEscape={() => setIsInfoOpen(false)}
       />
     </Screen>
   )
