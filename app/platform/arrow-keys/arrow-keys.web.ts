@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef } from "react"
-
+import { useNodeListener } from "../node-listener/node-listener.web"
 import type { ArrowKeyGroup, UseArrowKeys } from "./arrow-keys.types"
 
 const STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }
@@ -31,13 +30,4 @@ export function listenForArrows(node: HTMLElement, group: { current: ArrowKeyGro
   return () => node.removeEventListener("keydown", onKeyDown)
 }
 
-export const useArrowKeys: UseArrowKeys = (group) => {
-  const latest = useRef(group)
-  useEffect(() => {
-    latest.current = group
-  })
-  return useCallback((node: unknown) => {
-    if (!(node instanceof HTMLElement)) return undefined
-    return listenForArrows(node, latest)
-  }, [])
-}
+export const useArrowKeys: UseArrowKeys = (group) => useNodeListener(group, listenForArrows)

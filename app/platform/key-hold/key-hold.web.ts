@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef } from "react"
-
+import { useNodeListener } from "../node-listener/node-listener.web"
 import type { KeyHoldHandlers, UseKeyHold } from "./key-hold.types"
 
 const HOLD_KEYS = new Set([" ", "Enter"])
@@ -53,13 +52,4 @@ export function listenForHold(node: HTMLElement, handlers: { current: KeyHoldHan
   }
 }
 
-export const useKeyHold: UseKeyHold = (handlers) => {
-  const latest = useRef(handlers)
-  useEffect(() => {
-    latest.current = handlers
-  })
-  return useCallback((node: unknown) => {
-    if (!(node instanceof HTMLElement)) return undefined
-    return listenForHold(node, latest)
-  }, [])
-}
+export const useKeyHold: UseKeyHold = (handlers) => useNodeListener(handlers, listenForHold)
