@@ -9,7 +9,7 @@ export interface ArrowKeyGroup {
 
 /**
  * The arrow keys, Home and End move focus among a group's items, so the group takes one stop of
- * the tab order (its items give their own tab index: 0 for that stop, -1 for the rest). Answers the ref
- * to give the element around the items.
+ * the tab order: its items give their own tab index (0 for that stop, -1 for the rest), and the
+ * stop moves along with the arrows. Answers the ref to give the element around the items.
  */
 export type UseArrowKeys = (group: ArrowKeyGroup) => RefCallback<unknown>

@@ -43,6 +43,8 @@ describe("the arrow keys in a group", () => {
     expect(press(items[from], key).defaultPrevented).toBe(true)
     expect(document.activeElement).toBe(items[to])
     expect(moves).toEqual([to])
+    // Tab comes back to the item reached.
+    expect(items.map((item) => item.tabIndex)).toEqual(items.map((_, at) => (at === to ? 0 : -1)))
   })
 
   it("leaves other keys, and the keys of what is not an item, to their owners", () => {

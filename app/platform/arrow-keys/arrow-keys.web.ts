@@ -23,6 +23,8 @@ export function listenForArrows(node: HTMLElement, group: { current: ArrowKeyGro
     if (to === null) return
     // The arrows would scroll the page as well.
     event.preventDefault()
+    // The group's stop of the tab order moves along, so Tab comes back to where the arrows left.
+    items.forEach((item, at) => item.setAttribute("tabindex", at === to ? "0" : "-1"))
     items[to].focus()
     group.current.onMove?.(to)
   }
