@@ -20,8 +20,8 @@ const keyPaths = (table: Table): string[] =>
 const allTexts = (table: Table): string[] => Object.values(table).flatMap(Object.values)
 
 // The app's own groups stand after the tables' groups: texts no table holds, such as what a
-// screen reader says for a control that shows none.
-const addedGroups = ["accessibility"]
+// screen reader says for a control that shows none, or the names of the pages.
+const addedGroups = ["pageTitles", "accessibility"]
 const tablesOnly = (table: Table): Table =>
   Object.fromEntries(Object.entries(table).filter(([group]) => !addedGroups.includes(group)))
 
