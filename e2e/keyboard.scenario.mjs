@@ -10,7 +10,7 @@ import { tsImport } from "tsx/esm/api"
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { textOf } from "./first-run-road.mjs"
 import { waitForRoute } from "./learner.mjs"
-import { VOICED_HOLD_MS, waitForStatus } from "./record-screen.mjs"
+import { holdKeyToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
@@ -56,9 +56,7 @@ async function recordByKeyboard(page, { text, holdKey }) {
   // Too short a press only shows the hint; nothing is recorded.
   await page.keyboard.press(holdKey)
   await page.getByText(text("recordScreen", "recordButtonHint")).first().waitFor()
-  await page.keyboard.down(holdKey)
-  await page.waitForTimeout(VOICED_HOLD_MS)
-  await page.keyboard.up(holdKey)
+  await holdKeyToRecord(page, holdKey)
   await waitForStatus(page, text("recordScreen", "taskSuccessfulMessage"))
   const status = page.getByTestId("task-status")
   assert.equal(await status.getAttribute("aria-live"), "polite", "the status line is announced")
