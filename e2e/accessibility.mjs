@@ -1,5 +1,6 @@
-// axe-core over the page as it stands: every critical or serious finding fails the scenario.
-// Colour contrast is left out: the palette is the app's, and several of its pairs fall short.
+// axe-core over the page as it stands: every critical or serious finding fails the scenario, and
+// so do the findings that leave a page without its landmarks or its heading. Colour contrast is
+// left out: the palette is the app's, and several of its pairs fall short.
 import { readFileSync } from "node:fs"
 import { createRequire } from "node:module"
 
@@ -7,6 +8,12 @@ const require = createRequire(import.meta.url)
 const axeSource = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8")
 
 const FAILING_IMPACTS = new Set(["critical", "serious"])
+const FAILING_RULES = new Set([
+  "region",
+  "landmark-one-main",
+  "page-has-heading-one",
+  "empty-heading",
+])
 const LEFT_OUT_RULES = ["color-contrast"]
 
 function describe(violation) {
@@ -32,7 +39,9 @@ export async function checkAccessibility(page, where) {
       nodes: nodes.map(({ target, html }) => ({ target: target.map(String), html })),
     }))
   }, LEFT_OUT_RULES)
-  const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact))
+  const failing = violations.filter(
+    (violation) => FAILING_IMPACTS.has(violation.impact) || FAILING_RULES.has(violation.id),
+  )
   if (failing.length > 0) {
     throw new Error(`accessibility on ${where}:\n${failing.map(describe).join("\n")}`)
   }

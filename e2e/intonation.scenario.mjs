@@ -9,7 +9,7 @@ import assert from "node:assert/strict"
 import { TONE_HERTZ, writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { askService, signUpLearner, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { LANGUAGES, openRoad } from "./main-road.scenario.mjs"
-import { holdToRecord } from "./record-screen.mjs"
+import { holdKeyToRecord, holdToRecord } from "./record-screen.mjs"
 import { readRootSnapshot } from "./stored-snapshot.mjs"
 
 // Two tasks: a statement and the same words as a question.
@@ -32,13 +32,21 @@ async function openLesson({ page, shot }, lesson) {
   await shot("task-1")
 }
 
-/** Holds the record button on every task; each then shows the learner's curve. */
+/**
+ * Holds the record button on every task, the first by the pointer and the others by Space on the
+ * focused button; each then shows the learner's curve.
+ */
 async function captureEveryTask({ page, shot }, tasks) {
   for (const [index, task] of tasks.entries()) {
     await page.getByTestId("intonation-sentence").filter({ hasText: task.rawText }).waitFor()
     assert.equal(await curves(page, "learner").count(), 0, "no curve of the learner's yet")
     assert.ok((await curves(page, "reference").count()) > 0, "the reference curve shows")
-    await holdToRecord(page, HOLD_MS)
+    if (index === 0) {
+      await holdToRecord(page, HOLD_MS)
+    } else {
+      await page.getByTestId("record").focus()
+      await holdKeyToRecord(page, "Space", HOLD_MS)
+    }
     // A steady tone draws a level line, whose box has no height: Playwright calls it hidden.
     await curves(page, "learner").first().waitFor({ state: "attached" })
     assert.ok(

@@ -19,6 +19,13 @@ export async function holdToRecord(page, ms = VOICED_HOLD_MS) {
   await page.mouse.up()
 }
 
+/** Holds `key` ("Enter" or "Space") on the focused record button for `ms`, then lets go. */
+export async function holdKeyToRecord(page, key, ms = VOICED_HOLD_MS) {
+  await page.keyboard.down(key)
+  await page.waitForTimeout(ms)
+  await page.keyboard.up(key)
+}
+
 /** The runs of a marked paragraph ("task-text", "task-transcription") that carry a mark colour. */
 function readMarks(page, testId) {
   return page.getByTestId(testId).evaluate(

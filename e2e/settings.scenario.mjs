@@ -23,7 +23,13 @@ const POLISH = { en: "Polish", de: "Polnisch" }
 // The name each language's pass gives the learner.
 const NEW_NAMES = { en: "Robin Lee", de: "Robin Lehmann" }
 
-const backButton = (page) => page.locator('[aria-label$="back"]').filter({ visible: true }).first()
+// The header's back arrow, named in either language.
+const BACK_NAMES = [enLocaleTable, deLocaleTable].map((table) => table.common.back)
+const backButton = (page) =>
+  page
+    .locator(BACK_NAMES.map((name) => `[aria-label="${name}"]`).join(", "))
+    .filter({ visible: true })
+    .first()
 
 /** The dialog is open once it and everything around it are drawn at full opacity. */
 async function dialogShown(page) {
@@ -72,7 +78,8 @@ async function visitSecurity(page, { text, shot }) {
   await shown(page, "delete-account-btn").click()
   await dialogShown(page)
   await shot("security-delete-dialog")
-  await page.getByTestId("cancel-tolvi-modal").click()
+  // Escape cancels, as the cancel button does: the account stays.
+  await page.keyboard.press("Escape")
   await page.getByTestId("tolvi-modal").waitFor({ state: "detached" })
   await backButton(page).click()
   await waitForRoute(page, "profile-screen")
@@ -151,6 +158,11 @@ async function switchToGerman(page) {
 
 async function logOut(page, { shot }) {
   await openTab(page, "profile-screen")
+  await shown(page, "profile-logout").click()
+  await dialogShown(page)
+  await page.keyboard.press("Escape")
+  await page.getByTestId("tolvi-modal").waitFor({ state: "detached" })
+  assert.ok(await storedToken(page), "Escape keeps the learner signed in")
   await shown(page, "profile-logout").click()
   await dialogShown(page)
   await shot("logout-dialog")

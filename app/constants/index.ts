@@ -1,6 +1,6 @@
 export { lessonTypes } from "./lesson-types"
 export type { LessonType } from "./lesson-types"
-export { languages, locales } from "./languages"
+export { LESSON_LANGUAGE, languages, locales } from "./languages"
 export type { Language, Locale } from "./languages"
 export { questionTypes } from "./question-types"
 export type { QuestionType } from "./question-types"

@@ -20,8 +20,8 @@ const keyPaths = (table: Table): string[] =>
 const allTexts = (table: Table): string[] => Object.values(table).flatMap(Object.values)
 
 // The app's own groups stand after the tables' groups: texts no table holds, such as what a
-// screen reader says for a control that shows none.
-const addedGroups = ["accessibility", "storage"]
+// screen reader says for a control that shows none, the names of the pages, or storage notices.
+const addedGroups = ["pageTitles", "accessibility", "storage"]
 const tablesOnly = (table: Table): Table =>
   Object.fromEntries(Object.entries(table).filter(([group]) => !addedGroups.includes(group)))
 

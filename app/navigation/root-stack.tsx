@@ -2,6 +2,7 @@ import { useEffect, useState } from "react"
 
 import { SplashScreen } from "../screens"
 import { commonRoutes } from "./common-routes"
+import { stackPageLayout } from "./page-layout"
 import { defaultScreenOptions } from "./screen-options"
 import { signedInRoutes } from "./signed-in-routes"
 import { signedOutRoutes } from "./signed-out-routes"
@@ -29,7 +30,7 @@ export function RootStack({ isAuthenticated, welcomeScreenPassed }: RootStackPro
   const activeRoutes = isAuthenticated ? signedInRoutes() : signedOutRoutes(welcomeScreenPassed)
 
   return (
-    <Stack.Navigator screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={stackPageLayout}>
       {isFirstRender ? <Stack.Screen name="splash" component={SplashScreen} /> : activeRoutes}
       {commonRoutes(isAuthenticated)}
     </Stack.Navigator>

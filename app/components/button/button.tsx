@@ -16,6 +16,7 @@ import { normalize } from "../../theme"
 import { Icon } from "../icon/icon"
 import { Text, textOf } from "../text/text"
 import { reportPress } from "../touchable-opacity/report-press"
+import { tabOrderOf } from "../touchable-opacity/tab-order"
 import type { TextPresetName } from "../text/text.presets"
 import { iconPreset, textPresets, viewPresets, type ButtonPresetName } from "./button.presets"
 
@@ -110,6 +111,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       {...rest}
+      {...tabOrderOf({ tabIndex: rest.tabIndex ?? undefined, focusable: rest.focusable })}
       accessibilityLabel={label}
       accessibilityState={{ ...accessibilityState, disabled }}
       testID={testID ?? analyticsId}

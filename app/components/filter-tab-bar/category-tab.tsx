@@ -32,6 +32,8 @@ export function CategoryTab({
       analyticsId="category-name"
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The row's one stop of the tab order; the arrows move between its tabs.
+      tabIndex={selected ? 0 : -1}
       onLayout={onLayout}
       style={[styles.tab, { width }, style]}
       onPress={onPress}

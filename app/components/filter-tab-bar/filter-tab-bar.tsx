@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { TabBar, TabView, type TabViewProps } from "react-native-tab-view"
 
+import { useArrowKeys } from "../../platform/arrow-keys/arrow-keys"
 import { InertView } from "../../platform/inert-view/inert-view"
 import { color, palette } from "../../theme"
 import { wp } from "../../utils"
@@ -81,27 +82,30 @@ export const FilterTabBar = observer(function FilterTabBar({
   const [index, setIndex] = useSelectedIndex(routes, changeCategory, initialCategory)
   const tabRoutes = useMemo(() => toCategoryRoutes(routes), [routes])
   const selectedName = routes[index]
+  const arrowKeys = useArrowKeys({ itemRole: "tab" })
 
   const renderTabBar: RenderTabBar = (props) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      renderTabBarItem={({ key, route, onLayout, defaultTabWidth, style: tabStyle }) => (
-        <CategoryTab
-          key={key}
-          testID={`category-name-${key}`}
-          name={route.title}
-          selected={route.title === selectedName}
-          // A name that occurs twice selects its first tab.
-          onPress={() => setIndex(routes.indexOf(route.title))}
-          onLayout={onLayout}
-          width={defaultTabWidth}
-          style={tabStyle}
-        />
-      )}
-    />
+    <View ref={arrowKeys}>
+      <TabBar
+        {...props}
+        scrollEnabled
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        renderTabBarItem={({ key, route, onLayout, defaultTabWidth, style: tabStyle }) => (
+          <CategoryTab
+            key={key}
+            testID={`category-name-${key}`}
+            name={route.title}
+            selected={route.title === selectedName}
+            // A name that occurs twice selects its first tab.
+            onPress={() => setIndex(routes.indexOf(route.title))}
+            onLayout={onLayout}
+            width={defaultTabWidth}
+            style={tabStyle}
+          />
+        )}
+      />
+    </View>
   )
 
   // The pages beside the shown one stay drawn for swiping, out of reach of focus and screen readers.

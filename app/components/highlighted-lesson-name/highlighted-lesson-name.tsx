@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import { StyleSheet } from "react-native"
 
-import { lessonTypes } from "../../constants"
+import { LESSON_LANGUAGE, lessonTypes } from "../../constants"
 import { normalize, palette, typography } from "../../theme"
 import { Text } from "../text/text"
 import { nameSegments } from "./name-segments"
@@ -31,7 +31,7 @@ export const HighlightedLessonName = observer(function HighlightedLessonName({
 }: HighlightedLessonNameProps) {
   const segments = nameSegments(lesson.name, patternsOf(lesson))
   return (
-    <Text style={styles.name} testID="lesson-name">
+    <Text style={styles.name} language={LESSON_LANGUAGE} testID="lesson-name">
       {segments.map((segment, index) =>
         segment.highlighted ? (
           <Text key={index} text={segment.text} style={styles.highlight} />

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from "react-native"
 import Svg, { Path } from "react-native-svg"
 
+import { LESSON_LANGUAGE } from "../../constants"
+import { translate } from "../../i18n"
 import { color, normalize, palette, radius, spacingVertical, typography } from "../../theme"
 import { wp } from "../../utils/window-size"
 import { Text } from "../text/text"
@@ -41,12 +43,14 @@ function Curve({ series, kind }: { series: readonly unknown[]; kind: CurveKind }
 
 /** The sentence with the span that carries its melody, over the reference and learner curves. */
 export function IntonationDisplay({ text, highlight, intonation, data }: IntonationDisplayProps) {
+  const hasLearnerCurve = data !== null && data.length > 0
   return (
     <View style={styles.card} testID="intonation-display">
       <Text
         style={styles.sentence}
         numberOfLines={1}
         adjustsFontSizeToFit
+        language={LESSON_LANGUAGE}
         testID="intonation-sentence"
       >
         {highlightPieces(text, highlight).map((piece, index) => (
@@ -64,10 +68,16 @@ export function IntonationDisplay({ text, highlight, intonation, data }: Intonat
         viewBox="0 0 200 200"
         preserveAspectRatio="none"
         fill="none"
+        role="img"
+        accessibilityLabel={translate(
+          hasLearnerCurve
+            ? "accessibility.melodyOfExampleAndYours"
+            : "accessibility.melodyOfExample",
+        )}
         testID="intonation-curves"
       >
         {intonation && intonation.length > 0 && <Curve series={intonation} kind="reference" />}
-        {data && data.length > 0 && <Curve series={data} kind="learner" />}
+        {data && hasLearnerCurve && <Curve series={data} kind="learner" />}
       </Svg>
     </View>
   )

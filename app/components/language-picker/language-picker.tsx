@@ -2,6 +2,7 @@ import { useState, type ReactNode } from "react"
 import { FlatList, Keyboard, StyleSheet, View } from "react-native"
 
 import { getCurrentLanguage, translate, type TxKeyPath } from "../../i18n"
+import { useArrowKeys } from "../../platform/arrow-keys/arrow-keys"
 import { languageNames } from "../../platform/language-names/language-names"
 import {
   color,
@@ -67,12 +68,14 @@ export interface LanguagePickerProps {
 interface RowProps {
   entry: LanguageEntry
   isChosen: boolean
+  /** The list's one stop of the tab order. */
+  isTabStop: boolean
   onChoose: (entry: LanguageEntry) => void
   analyticsId: string
   radioFirst: boolean
 }
 
-function LanguageRow({ entry, isChosen, onChoose, analyticsId, radioFirst }: RowProps) {
+function LanguageRow({ entry, isChosen, isTabStop, onChoose, analyticsId, radioFirst }: RowProps) {
   // Only a mark: a press on it is the row's.
   const radio = (
     <View pointerEvents="none">
@@ -86,6 +89,7 @@ function LanguageRow({ entry, isChosen, onChoose, analyticsId, radioFirst }: Row
       accessibilityRole="radio"
       accessibilityLabel={entry.value}
       accessibilityState={{ checked: isChosen }}
+      tabIndex={isTabStop ? 0 : -1}
       style={commonStyles.ruledRow}
       onPress={() => onChoose(entry)}
     >
@@ -153,6 +157,10 @@ export function LanguagePicker({
     searchLanguages(languageNames.getNames(displayLanguage), ""),
   )
 
+  // The arrows only move along the list: a choice may go to the service at once.
+  const arrowKeys = useArrowKeys({ itemRole: "radio" })
+  const tabStopId = entries.some((entry) => entry.id === choice?.id) ? choice?.id : entries[0]?.id
+
   // Rebuilt from the table at every search.
   const search = (text: string) => {
     setSearchText(text)
@@ -179,26 +187,38 @@ export function LanguagePicker({
         onChangeText={search}
         onSubmitEditing={() => search(searchText)}
       />
-      <FlatList
+      <View
+        ref={arrowKeys}
         style={styles.list}
-        data={entries}
-        keyExtractor={(entry) => entry.id}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <ChoiceHeader choice={choice} labelTx={look.choiceLabelTx} noChoiceTx={look.noChoiceTx} />
-        }
-        ListEmptyComponent={EmptyList}
-        renderItem={({ item }) => (
-          <LanguageRow
-            entry={item}
-            isChosen={item.id === choice?.id}
-            onChoose={onChoose}
-            analyticsId={look.rowAnalyticsId}
-            radioFirst={look.radioFirst}
-          />
-        )}
-      />
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate(look.choiceLabelTx)}
+      >
+        <FlatList
+          style={styles.fill}
+          data={entries}
+          keyExtractor={(entry) => entry.id}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <ChoiceHeader
+              choice={choice}
+              labelTx={look.choiceLabelTx}
+              noChoiceTx={look.noChoiceTx}
+            />
+          }
+          ListEmptyComponent={EmptyList}
+          renderItem={({ item }) => (
+            <LanguageRow
+              entry={item}
+              isChosen={item.id === choice?.id}
+              isTabStop={item.id === tabStopId}
+              onChoose={onChoose}
+              analyticsId={look.rowAnalyticsId}
+              radioFirst={look.radioFirst}
+            />
+          )}
+        />
+      </View>
     </TouchableOpacity>
   )
 }
@@ -213,6 +233,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: spacingVertical(3),
   },
+  fill: { flex: 1 },
   header: {
     flexDirection: "row",
     alignItems: "center",

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, Text, View } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
+import { useArrowKeys } from "../../platform/arrow-keys/arrow-keys"
 import { color, normalize, palette, typography } from "../../theme"
 import { TouchableOpacity } from "../touchable-opacity/touchable-opacity"
 import { tabLooks } from "./tab-looks"
@@ -31,9 +32,11 @@ function tabLabel(route: TabRoute, options: TabOptions | undefined): string {
 
 /** The bottom bar of the main tabs, drawn in place of the navigator's own. */
 export function MyTabBar({ state, descriptors, navigation }: MyTabBarProps): ReactNode {
+  // The arrows move between the tabs; Enter or Space opens one.
+  const arrowKeys = useArrowKeys({ itemRole: "tab" })
   return (
     <SafeAreaView edges={["bottom", "left", "right"]} style={styles.safeArea}>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View ref={arrowKeys} style={styles.bar} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const isFocused = state.index === index
           const tint = isFocused ? color.primary : color.inactiveColor
@@ -58,6 +61,7 @@ export function MyTabBar({ state, descriptors, navigation }: MyTabBarProps): Rea
                 activeOpacity={1}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: isFocused }}
+                tabIndex={isFocused ? 0 : -1}
                 style={styles.touchable}
                 onPress={onPress}
               >

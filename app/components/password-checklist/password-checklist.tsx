@@ -45,6 +45,8 @@ export function PasswordChecklist({
             testID={`password-rule-${rule.name}`}
             accessible
             accessibilityRole="checkbox"
+            // Read, not ticked: no stop of the tab order.
+            focusable={false}
             accessibilityLabel={textOf(rule.labelTx)}
             accessibilityState={{ checked: holds }}
           >

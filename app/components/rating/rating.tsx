@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useState } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
+import { useArrowKeys } from "../../platform/arrow-keys/arrow-keys"
 import { normalize, palette, spacing, typography } from "../../theme"
 import { CircleEmpty, CircleFilled, Star } from "../../theme/icons"
 import { Text, textOf } from "../text/text"
@@ -84,6 +85,12 @@ export const Rating = observer(
     }
 
     const marks = Array.from({ length: Math.max(0, scale) }, (_, index) => index + 1)
+    // The arrows choose in the learner's own rating; on a shown one they only move to a mark.
+    const arrowKeys = useArrowKeys({
+      itemRole: "radio",
+      onMove: isInteractive ? (index) => press(index + 1) : undefined,
+    })
+    const tabStop = marks.includes(shown) ? shown : 1
     return (
       <View style={[styles.column, style]}>
         {tx && (
@@ -92,7 +99,12 @@ export const Rating = observer(
             style={[styles.label, { color: textColor, fontSize, textAlign: textAlignment }]}
           />
         )}
-        <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={textOf(tx)}>
+        <View
+          ref={arrowKeys}
+          style={styles.row}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={textOf(tx)}
+        >
           {marks.map((mark) => (
             <TouchableOpacity
               key={mark}
@@ -101,6 +113,7 @@ export const Rating = observer(
               accessibilityRole="radio"
               accessibilityLabel={markLabel(mark)}
               accessibilityState={{ checked: mark === shown }}
+              tabIndex={mark === tabStop ? 0 : -1}
               onPress={() => press(mark)}
             >
               <Mark icon={icon} isFilled={mark <= shown} color={ratingColor} />

@@ -36,6 +36,7 @@ export const ReleaseInfoModal = observer(function ReleaseInfoModal({
       hideLeftButton
       rightButtonTx="common.close"
       onCompleted={onPress}
+      onEscape={onPress}
     >
       <DialogHtml html={body} onLinkPress={openLink} enableExperimentalMarginCollapsing />
     </TolviModal>

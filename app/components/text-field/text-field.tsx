@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react"
+import { useState, type ReactNode, type Ref } from "react"
 import {
   StyleSheet,
   Platform,
@@ -41,9 +41,11 @@ export interface TextFieldProps extends Omit<TextInputProps, "style"> {
   iconType?: string
   /** Makes the icon pressable. */
   iconPress?: () => void
-  /** The field draws no label; this one names the input for a screen reader. */
+  /** The field draws no label; this one names the input for a screen reader (else the placeholder). */
   labelTx?: TxKeyPath
   label?: string
+  /** The `nativeID` of the message under the field that says what is wrong while in error. */
+  errorId?: string
 }
 
 const presets: Record<string, ViewStyle | undefined> = textFieldPresets
@@ -61,24 +63,40 @@ export function TextField({
   iconPress,
   labelTx,
   label,
+  errorId,
   ...inputProps
 }: TextFieldProps): ReactNode {
+  const [isFocused, setIsFocused] = useState(false)
   const boxStyle: ViewStyle = {
     ...styles.box,
     ...presets[preset],
     ...style,
     ...(isErrorValid ? styles.errorBorder : null),
+    ...(isFocused ? webFocusRing : null),
   }
+  // Read out with the field, so the message is heard where the mistake is.
+  const description = isErrorValid && errorId ? { "aria-describedby": errorId } : null
   const iconTestID = inputProps.testID ? `${inputProps.testID}-icon` : "text-field-icon"
 
+  const shownPlaceholder = placeholderTx ? translate(placeholderTx) : placeholder
   return (
     <View style={boxStyle}>
       <TextInput
-        placeholder={placeholderTx ? translate(placeholderTx) : placeholder}
+        placeholder={shownPlaceholder}
         placeholderTextColor={palette.lightGrey}
         underlineColorAndroid={color.transparent}
-        accessibilityLabel={textOf(labelTx, label)}
+        // Without a label of its own the field is named by what it asks for.
+        accessibilityLabel={textOf(labelTx, label) ?? shownPlaceholder}
         {...inputProps}
+        {...description}
+        onFocus={(event) => {
+          setIsFocused(true)
+          inputProps.onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setIsFocused(false)
+          inputProps.onBlur?.(event)
+        }}
         ref={forwardedRef}
         style={[styles.input, webInput, inputStyle]}
       />
@@ -110,8 +128,11 @@ const styles = StyleSheet.create({
   },
 })
 
-// The box shows the field; the browser's own focus ring would hug the bare input. React Native's
-// types know no "none" outline, which only the web build reads.
+// The box shows the field, so the browser's focus ring goes round the box instead of hugging the
+// bare input. React Native's types know neither outline, which only the web build reads.
 const webInput = Platform.select<TextStyle>({
   web: { outlineStyle: "none" } as unknown as TextStyle,
+})
+const webFocusRing = Platform.select<ViewStyle>({
+  web: { outlineStyle: "auto", outlineWidth: 2, outlineOffset: 1 } as unknown as ViewStyle,
 })

@@ -7,6 +7,7 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath, type TxOptions } from "../../i18n"
+import { contentLanguageProps } from "../../platform/content-language/content-language"
 import { presets, type TextPresetName } from "./text.presets"
 
 export interface TextProps extends PlatformTextProps {
@@ -20,6 +21,8 @@ export interface TextProps extends PlatformTextProps {
   children?: ReactNode
   /** Goes after the preset, so it overrides it field by field. */
   style?: StyleProp<TextStyle>
+  /** The language of a text not in the app's (the German of the lessons), as a two-letter code. */
+  language?: string
 }
 
 function presetStyle(preset: string | undefined): TextStyle {
@@ -37,10 +40,23 @@ export function textOf(tx?: TxKeyPath, text?: string, txOptions?: TxOptions): st
 }
 
 /** Every visible text of the app: a translation, a plain text or children, in a preset look. */
-export function Text({ preset, tx, txOptions, text, children, style, ...rest }: TextProps) {
+export function Text({
+  preset,
+  tx,
+  txOptions,
+  text,
+  children,
+  style,
+  language,
+  ...rest
+}: TextProps) {
   const content = textOf(tx, text, txOptions) ?? children
   return (
-    <PlatformText {...rest} style={[presetStyle(preset), style]}>
+    <PlatformText
+      {...rest}
+      {...contentLanguageProps(language)}
+      style={[presetStyle(preset), style]}
+    >
       {content}
     </PlatformText>
   )

@@ -1,23 +1,23 @@
 import type { ReactNode } from "react"
 import { Modal, StyleSheet, View } from "react-native"
 
+import { dialogCloseRequest } from "../../platform/dialog-escape/dialog-escape"
 import { color } from "../../theme"
 
 interface AnimatedModalProps {
   isVisible: boolean
   /** The dialog's name for a screen reader: its title. */
   label?: string
+  /** The dialog's own way out, taken by Escape in a browser; the back button is ignored. */
+  onEscape?: () => void
   children: ReactNode
 }
-
-// Only the owner closes these dialogs: the back button's close request is ignored.
-const ignoreCloseRequest = () => undefined
 
 /**
  * A modal that fades in and out over a dimmed screen. Its children exist only while it is shown,
  * so they are created anew at every opening.
  */
-export function AnimatedModal({ isVisible, label, children }: AnimatedModalProps) {
+export function AnimatedModal({ isVisible, label, onEscape, children }: AnimatedModalProps) {
   return (
     <Modal
       visible={isVisible}
@@ -25,7 +25,7 @@ export function AnimatedModal({ isVisible, label, children }: AnimatedModalProps
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={dialogCloseRequest(onEscape)}
     >
       <View style={styles.layer}>{children}</View>
     </Modal>

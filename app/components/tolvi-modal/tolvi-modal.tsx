@@ -37,6 +37,11 @@ export interface TolviModalProps {
   iconType?: string
   /** Info form: the variant's title, then `children`, instead of icon, title and subtitle. */
   hasChildren?: boolean
+  /**
+   * What Escape does in a browser; by default what the close button or the left footer button
+   * does, where the dialog shows one, and nothing otherwise.
+   */
+  onEscape?: () => void
 }
 
 /**
@@ -70,15 +75,18 @@ export function TolviModal({
   isInfoModal = false,
   iconType,
   hasChildren = false,
+  onEscape,
 }: TolviModalProps) {
   const variant = useInfoVariant(isModalOpen, iconType)
   const close = () => onModalClose?.()
   const complete = () => onCompleted?.()
+  const hasWayOut = isCancelable || !hideLeftButton
 
   return (
     <AnimatedModal
       isVisible={isModalOpen}
       label={textOf(isInfoModal ? variantTitleTx(variant) : titleTx)}
+      onEscape={onEscape ?? (hasWayOut ? close : undefined)}
     >
       <View style={styles.centre}>
         <View style={styles.card} testID="tolvi-modal">

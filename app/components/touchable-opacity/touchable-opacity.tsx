@@ -1,16 +1,22 @@
+import type { Ref } from "react"
 import {
   TouchableOpacity as PlatformTouchableOpacity,
   type TouchableOpacityProps as PlatformTouchableOpacityProps,
+  type View,
 } from "react-native"
 
 import { events } from "../../constants"
 import { reportPress } from "./report-press"
+import { tabOrderOf } from "./tab-order"
 
 export interface TouchableOpacityProps extends Omit<PlatformTouchableOpacityProps, "onPress"> {
   /** Reported with every press; also the control's `testID` unless one is given. */
   analyticsId?: string
   /** Called with no arguments, after the press is reported. */
   onPress: () => void
+  ref?: Ref<View>
+  /** The browser's tab order; phones take focus from `focusable`. */
+  tabIndex?: 0 | -1
 }
 
 /**
@@ -24,8 +30,10 @@ export function TouchableOpacity({
   onPress,
   testID,
   accessibilityRole = "button",
+  tabIndex,
   ...rest
 }: TouchableOpacityProps) {
+  const order = tabOrderOf({ tabIndex, disabled: rest.disabled, focusable: rest.focusable })
   const handlePress = () => {
     reportPress(events.opacityPressed, analyticsId)
     onPress()
@@ -34,6 +42,7 @@ export function TouchableOpacity({
     <PlatformTouchableOpacity
       {...rest}
       accessibilityRole={accessibilityRole}
+      {...order}
       testID={testID ?? analyticsId}
       onPress={handlePress}
     />

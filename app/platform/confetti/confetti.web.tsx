@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react"
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from "react-native"
 
+import { useReducedMotion } from "../reduced-motion/reduced-motion"
 import type { ConfettiBurstComponent } from "./confetti.types"
 
 const COLOURS = ["#FF5827", "#5DAD1E", "#3477F6", "#E6D68D", "#A86BB7", "#1abc9c", "#ffffff"]
@@ -33,7 +34,12 @@ function makePieces(count: number): Piece[] {
 
 // The browser has no native confetti: the pieces shoot up from the origin, then fall and fade,
 // driven by one animated value from 0 (start) over 1 (top of the burst) to 2 (landed).
-export const ConfettiBurst: ConfettiBurstComponent = function ConfettiBurst({ count, origin }) {
+export const ConfettiBurst: ConfettiBurstComponent = function ConfettiBurst(props) {
+  // Whoever asked for less motion gets no burst at all.
+  return useReducedMotion() ? null : <Burst {...props} />
+}
+
+const Burst: ConfettiBurstComponent = function Burst({ count, origin }) {
   const { width, height } = useWindowDimensions()
   const [pieces] = useState(() => makePieces(count))
   const progress = useRef(new Animated.Value(0)).current

@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native"
 
 import { Button, TextField } from "../../components"
+import { translate } from "../../i18n"
 import { color, ms } from "../../theme"
 import { LabelledRow, RowValue, rowStyles } from "./setting-rows"
 
@@ -33,6 +34,9 @@ export function NameRow({ isEditing, editedName, onChangeName, onToggleEditing }
         preset="settings"
         analyticsId="account-settings-save-btn"
         tx={isEditing ? "common.save" : "accountSettingsScreen.edit"}
+        accessibilityLabel={translate(
+          isEditing ? "accessibility.saveName" : "accessibility.editName",
+        )}
         style={[rowStyles.button, isEditing && styles.saveButton]}
         textStyle={isEditing ? styles.saveLabel : styles.editLabel}
         onPress={onToggleEditing}

@@ -7,6 +7,13 @@ import { mvs, palette } from "../../theme"
 
 export type LabelledRowName = "name" | "nativeLanguage" | "appLanguage"
 
+// Several rows have an "Edit" button: each is named by its row.
+const editLabelTx = {
+  name: "accessibility.editName",
+  nativeLanguage: "accessibility.editNativeLanguage",
+  appLanguage: "accessibility.editAppLanguage",
+} as const satisfies Record<LabelledRowName, TxKeyPath>
+
 /** A row with its label on top and, under it, the value on the left and a control on the right. */
 export function LabelledRow({ name, children }: { name: LabelledRowName; children: ReactNode }) {
   return (
@@ -32,6 +39,7 @@ export function renderSettingRow(name: LabelledRowName, value: string, onPress: 
         analyticsId="account-settings-edit-btn"
         testID={`account-edit-${name}`}
         tx="accountSettingsScreen.edit"
+        accessibilityLabel={translate(editLabelTx[name])}
         style={rowStyles.button}
         onPress={onPress}
       />

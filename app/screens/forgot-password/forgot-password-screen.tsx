@@ -48,6 +48,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       <View style={styles.content}>
         <TextField
           testID="forgot-password-email"
+          errorId="forgot-password-email-error"
           placeholderTx="loginScreen.emailTextFieldPlaceholder"
           {...emailFieldBinding(form)}
         />
@@ -66,6 +67,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         iconType="messageSent"
         hideLeftButton
         onCompleted={() => setIsInfoOpen(false)}
+        onEscape={() => setIsInfoOpen(false)}
       />
     </Screen>
   )

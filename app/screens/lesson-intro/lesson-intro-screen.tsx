@@ -3,7 +3,7 @@ import { useRef } from "react"
 import { StyleSheet, View, useWindowDimensions } from "react-native"
 
 import { Button, Screen, Text, VideoPlayer } from "../../components"
-import { lessonTypes } from "../../constants"
+import { LESSON_LANGUAGE, lessonTypes } from "../../constants"
 import { useStores, type Lesson } from "../../models"
 import { useOwnMoves, type OwnMoves } from "../../navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
@@ -71,7 +71,13 @@ export const LessonIntroScreen = observer(function LessonIntroScreen({
       <LessonProgressHeader isLessonIntro />
       {lesson && (
         <View style={styles.body}>
-          <Text preset="header" text={lesson.name} style={styles.name} testID="lesson-intro-name" />
+          <Text
+            preset="header"
+            text={lesson.name}
+            language={LESSON_LANGUAGE}
+            style={styles.name}
+            testID="lesson-intro-name"
+          />
           <Text text={focusStructureSpellings(lesson)} style={styles.spellings} />
           <TipCard tip={lesson.description} />
           <VideoPlayer videoPath={videoAddress} style={[styles.video, { height: height / 4 }]} />

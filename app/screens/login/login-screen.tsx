@@ -68,6 +68,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <View style={styles.content}>
         <TextField
           testID="login-email"
+          errorId="login-email-error"
           placeholderTx="loginScreen.emailTextFieldPlaceholder"
           {...emailFieldBinding(form)}
         />
@@ -75,6 +76,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
         <TextField
           testID="login-password"
+          errorId="login-password-error"
           style={styles.field}
           placeholderTx="loginScreen.passwordTextFieldPlaceholder"
           autoCapitalize="none"
@@ -86,6 +88,7 @@ export const LoginScreen = observer(function LoginScreen() {
         {/* A plain link: it reports no press. */}
         <Pressable
           testID="forgot-password-link"
+          accessibilityRole="button"
           style={styles.forgot}
           onPress={() => navigate("forgotpassword", { email: form.values.email })}
         >

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type TextStyle } from "react-native"
 
 import { Text, TouchableOpacity } from "../../components"
+import { LESSON_LANGUAGE } from "../../constants"
+import { translate } from "../../i18n"
 import {
   normalize,
   palette,
@@ -10,20 +12,29 @@ import {
   typography,
 } from "../../theme"
 import type { FeedbackHighlights, HighlightPiece } from "./build-feedback-highlights"
+import { describeFeedback } from "./describe-feedback"
 import { TapHint } from "./record-pictures"
 
 interface ParagraphProps {
   pieces: HighlightPiece[]
   style: TextStyle
   isOnOneLine?: boolean
+  language?: string
   testID: string
 }
 
 /** One paragraph of nested runs; a marked run is bold and underlined in its colour. */
-function HighlightedParagraph({ pieces, style, isOnOneLine = false, testID }: ParagraphProps) {
+function HighlightedParagraph({
+  pieces,
+  style,
+  isOnOneLine = false,
+  language,
+  testID,
+}: ParagraphProps) {
   return (
     <Text
       style={style}
+      language={language}
       testID={testID}
       numberOfLines={isOnOneLine ? 1 : undefined}
       adjustsFontSizeToFit={isOnOneLine}
@@ -49,11 +60,23 @@ export interface FeedbackTextCardProps {
 
 /** The task's text and transcription with their marks; pressing it opens the explanations. */
 export function FeedbackTextCard({ highlights, isHintVisible, onPress }: FeedbackTextCardProps) {
+  // The marks' colours in words, for whoever cannot see them.
+  const markWords = {
+    green: translate("accessibility.soundRight"),
+    red: translate("accessibility.soundWrong"),
+  }
+  const label = describeFeedback([highlights.highlightedText, highlights.highlightedIpa], markWords)
   return (
-    <TouchableOpacity analyticsId="open-fs-feedback-modal" style={styles.card} onPress={onPress}>
+    <TouchableOpacity
+      analyticsId="open-fs-feedback-modal"
+      accessibilityLabel={label}
+      style={styles.card}
+      onPress={onPress}
+    >
       <HighlightedParagraph
         pieces={highlights.highlightedText}
         style={styles.text}
+        language={LESSON_LANGUAGE}
         testID="task-text"
       />
       <HighlightedParagraph

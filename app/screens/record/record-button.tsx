@@ -3,6 +3,8 @@ import { Animated, StyleSheet } from "react-native"
 
 import { TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
+import { useKeyHold } from "../../platform/key-hold/key-hold"
+import { useReducedMotion } from "../../platform/reduced-motion/reduced-motion"
 import { color, normalize, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
 
@@ -19,7 +21,7 @@ export interface RecordButtonProps {
   onRelease: () => void
 }
 
-function usePulse() {
+function usePulse(isStill: boolean) {
   const size = useRef(new Animated.Value(spacingVertical(1))).current
   const shade = useRef(new Animated.Value(0)).current
   const loop = useRef<Animated.CompositeAnimation | null>(null)
@@ -33,6 +35,11 @@ function usePulse() {
 
   const start = () => {
     loop.current?.stop()
+    // With less motion asked for, the button takes the pulse's light shade and stays so.
+    if (isStill) {
+      shade.setValue(1)
+      return
+    }
     // Padding and colour cannot run on the native driver.
     const grow = Animated.timing(size, {
       toValue: spacingVertical(6),
@@ -59,22 +66,31 @@ function usePulse() {
 
 /** Hold to record: the button pulses while the microphone is on. */
 export function RecordButton({ onTap, onHoldStart, onRelease }: RecordButtonProps) {
-  const pulse = usePulse()
+  const pulse = usePulse(useReducedMotion())
+  const holdStart = () => {
+    pulse.start()
+    onHoldStart()
+  }
+  const release = () => {
+    pulse.stop()
+    onRelease()
+  }
+  const keyHold = useKeyHold({
+    delayMs: LONG_PRESS_MS,
+    onTap,
+    onHoldStart: holdStart,
+    onRelease: release,
+  })
   return (
     <TouchableOpacity
+      ref={keyHold}
       analyticsId="record"
       accessibilityLabel={translate("recordScreen.recordButtonHint")}
       activeOpacity={1}
       delayLongPress={LONG_PRESS_MS}
       onPress={onTap}
-      onLongPress={() => {
-        pulse.start()
-        onHoldStart()
-      }}
-      onPressOut={() => {
-        pulse.stop()
-        onRelease()
-      }}
+      onLongPress={holdStart}
+      onPressOut={release}
     >
       <Animated.View style={[styles.circle, pulse.style]}>
         <Record size={normalize.iconSizeXLarge} />

@@ -43,7 +43,7 @@ describe("for a screen reader", () => {
   afterEach(() => setLocale("en"))
 
   it.each([
-    ["en", ["Example", "You", "Previous task", "Press and hold to record.", "Next task"]],
+    ["en", ["Example", "You", "Previous task", "Press and hold to record.", "Next task"], /right/],
     [
       "de",
       [
@@ -53,8 +53,9 @@ describe("for a screen reader", () => {
         "Antippen und halten zum Aufnehmen.",
         "Nächste Aufgabe",
       ],
+      /richtig/,
     ],
-  ] as const)("every button is named, in %p", async (language, names) => {
+  ] as const)("every button is named, in %p", async (language, names, rightSound) => {
     await setLocale(language)
     const rootStore = await openFirstLesson(service())
     await currentTaskOf(rootStore).createRecording(VOICED_WAV, "earlier.wav")
@@ -66,9 +67,12 @@ describe("for a screen reader", () => {
     expect(labels).toEqual(
       expect.arrayContaining([...names, language === "en" ? "Back" : "Zurück"]),
     )
-    // Only the text card goes without a label: the task's text it shows names it.
-    const unlabelled = buttons.filter((_, index) => !labels[index])
-    expect(unlabelled.map((button) => button.props.testID)).toEqual(["open-fs-feedback-modal"])
+    expect(labels.filter((label) => !label)).toEqual([])
+    // The text card says in words what its colours show: the scored sounds, with their words.
+    const task = currentTaskOf(rootStore)
+    const card = screen.getByTestId("open-fs-feedback-modal")
+    expect(card.props.accessibilityLabel).toContain(task.rawText)
+    expect(card.props.accessibilityLabel).toMatch(rightSound)
   })
 })
 

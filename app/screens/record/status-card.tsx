@@ -10,7 +10,12 @@ export function StatusCard({ status }: { status: TaskStatusMessage }) {
   return (
     <View style={styles.card}>
       <StatusThumbnail size={normalize.iconSizeLarge} />
-      <Text tx={status.tx} style={[styles.text, { color: status.color }]} testID="task-status" />
+      <Text
+        tx={status.tx}
+        style={[styles.text, { color: status.color }]}
+        accessibilityLiveRegion="polite"
+        testID="task-status"
+      />
     </View>
   )
 }

@@ -92,6 +92,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <View style={styles.content}>
         <TextField
           testID="register-name"
+          errorId="register-name-error"
           placeholderTx="registerScreen.nameTextFieldPlaceholder"
           iconType="name"
           autoCapitalize="none"
@@ -103,6 +104,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
 
         <TextField
           testID="register-email"
+          errorId="register-email-error"
           style={styles.field}
           placeholderTx="registerScreen.emailTextFieldPlaceholder"
           iconType="email"

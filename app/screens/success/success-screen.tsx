@@ -79,7 +79,7 @@ export const SuccessScreen = observer(function SuccessScreen({
             <Text preset="header" tx={band.titleTx} style={styles.title} />
             <TrophyIcon size={normalize.iconSizeXLarge} />
             {showsPercentage(lesson.type) && (
-              <View style={styles.result}>
+              <View style={styles.result} accessibilityLiveRegion="polite" testID="lesson-score">
                 <Text preset="header" text={percentageText(lesson.score)} style={styles.title} />
                 {band.subtitleTx && (
                   <Text preset="header" tx={band.subtitleTx} style={styles.subtitle} />

@@ -1,0 +1,4 @@
+import type { ContentLanguageProps } from "./content-language.types"
+
+export const contentLanguageProps: ContentLanguageProps = (language) =>
+  language ? { lang: language } : {}
