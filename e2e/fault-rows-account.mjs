@@ -15,7 +15,7 @@ import {
   toldOnce,
 } from "./fault-row-checks.mjs"
 import { shown, storedToken } from "./first-run-road.mjs"
-import { waitForRoute } from "./learner.mjs"
+import { headerBack, waitForRoute } from "./learner.mjs"
 
 const NAME_ERROR = TEXT.accountSettingsScreen.nameChangeError
 const PROMOTIONS_ERROR = TEXT.accountSettingsScreen.promotionsEmailSubscriptionChangeError
@@ -32,8 +32,7 @@ async function openProfileRow(context, row, route) {
 }
 
 // The stack header's arrow.
-const back = (page) =>
-  page.locator('[aria-label$="back"]').filter({ visible: true }).first().click()
+const back = (page) => headerBack(page).click()
 
 async function saveNativeLanguage({ page }) {
   await shown(page, "account-edit-nativeLanguage").click()

@@ -6,7 +6,7 @@ import { tsImport } from "tsx/esm/api"
 
 import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
 import { SIGN_IN_FAULT_ROWS } from "./fault-rows-sign-in.mjs"
-import { waitForRoute, waitUntilShown } from "./learner.mjs"
+import { headerBack, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable: TEXT } = await tsImport("../app/i18n/en.ts", import.meta.url)
@@ -316,7 +316,7 @@ async function articleRead(context) {
 }
 
 async function backToLibrary({ page }) {
-  await page.locator('[aria-label$="back"]').filter({ visible: true }).first().click()
+  await headerBack(page).click()
   await waitForRoute(page, "library-screen")
 }
 

@@ -2,8 +2,20 @@
 import assert from "node:assert/strict"
 
 import { errors } from "playwright-core"
+import { tsImport } from "tsx/esm/api"
 
 import { checkAccessibility } from "./accessibility.mjs"
+
+const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
+const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
+const BACK_NAMES = [enLocaleTable, deLocaleTable].map((table) => table.common.back)
+
+/** The stack header's back arrow, named in either language. */
+export const headerBack = (page) =>
+  page
+    .locator(BACK_NAMES.map((name) => `[aria-label="${name}"]`).join(", "))
+    .filter({ visible: true })
+    .first()
 
 // The password of the learners the scenarios sign up.
 export const PASSWORD = "Tolvi2024"

@@ -9,7 +9,14 @@ import assert from "node:assert/strict"
 import { tsImport } from "tsx/esm/api"
 
 import { openFreshApp, shown, storedToken, textOf } from "./first-run-road.mjs"
-import { askService, seedSignedIn, signUpLearner, storedValue, waitForRoute } from "./learner.mjs"
+import {
+  askService,
+  headerBack,
+  seedSignedIn,
+  signUpLearner,
+  storedValue,
+  waitForRoute,
+} from "./learner.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
@@ -22,14 +29,6 @@ const LANGUAGES = {
 const POLISH = { en: "Polish", de: "Polnisch" }
 // The name each language's pass gives the learner.
 const NEW_NAMES = { en: "Robin Lee", de: "Robin Lehmann" }
-
-// The header's back arrow, named in either language.
-const BACK_NAMES = [enLocaleTable, deLocaleTable].map((table) => table.common.back)
-const backButton = (page) =>
-  page
-    .locator(BACK_NAMES.map((name) => `[aria-label="${name}"]`).join(", "))
-    .filter({ visible: true })
-    .first()
 
 /** The dialog is open once it and everything around it are drawn at full opacity. */
 async function dialogShown(page) {
@@ -81,7 +80,7 @@ async function visitSecurity(page, { text, shot }) {
   // Escape cancels, as the cancel button does: the account stays.
   await page.keyboard.press("Escape")
   await page.getByTestId("tolvi-modal").waitFor({ state: "detached" })
-  await backButton(page).click()
+  await headerBack(page).click()
   await waitForRoute(page, "profile-screen")
 }
 
@@ -239,7 +238,7 @@ export async function run({ newPage, appUrl, serviceUrl, screenshot }) {
   await switchToGerman(page)
   const german = await signedInPages(page, LANGUAGES.de, setting, NEW_NAMES.en)
   await page.getByTestId("cancel-tolvi-modal").click()
-  await backButton(page).click()
+  await headerBack(page).click()
   await logOut(page, german)
 
   for (const language of Object.values(LANGUAGES)) {
