@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { Screen } from "../../components"
 import type { Language } from "../../constants/languages"
-import { getCurrentLanguage, setLocale, translate } from "../../i18n"
+import { getCurrentLanguage, translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate, resetToTraining } from "../../navigation-helpers/navigation-helpers"
 import { showAlert } from "../../platform/alert/alert"
@@ -20,7 +20,7 @@ import { renderSettingRow, SwitchRow } from "./setting-rows"
 
 /** Name, languages, promotional e-mails and the daily reminder of the signed-in learner. */
 export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
-  const { userStore } = useStores()
+  const { userStore, lessonStore } = useStores()
   const [isLanguageDialogOpen, setIsLanguageDialogOpen] = useState(false)
   const [promotionsSwitch, setPromotionsSwitch] = useState(userStore.isPromotionsEmailSubscribed)
   const [reminderSwitch, setReminderSwitch] = useState(userStore.isReminderEnabled)
@@ -49,7 +49,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   const applyAppLanguage = async () => {
     setIsLanguageDialogOpen(false)
     try {
-      await setLocale(chosenLanguage)
+      await lessonStore.switchAppLanguage(chosenLanguage)
     } catch (error) {
       logFailure("account", "storing the app language", error)
       return
