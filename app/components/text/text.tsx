@@ -7,6 +7,7 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath, type TxOptions } from "../../i18n"
+import { FitText } from "../../platform/fit-text/fit-text"
 import { presets, type TextPresetName } from "./text.presets"
 
 export interface TextProps extends PlatformTextProps {
@@ -39,9 +40,11 @@ export function textOf(tx?: TxKeyPath, text?: string, txOptions?: TxOptions): st
 /** Every visible text of the app: a translation, a plain text or children, in a preset look. */
 export function Text({ preset, tx, txOptions, text, children, style, ...rest }: TextProps) {
   const content = textOf(tx, text, txOptions) ?? children
+  // The browser needs its own fit; a phone's text shrinks by itself.
+  const Drawn = rest.adjustsFontSizeToFit ? FitText : PlatformText
   return (
-    <PlatformText {...rest} style={[presetStyle(preset), style]}>
+    <Drawn {...rest} style={[presetStyle(preset), style]}>
       {content}
-    </PlatformText>
+    </Drawn>
   )
 }
