@@ -1,12 +1,20 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ComponentProps } from "react"
-import { createRoot, type Root } from "react-dom/client"
+import { act, type ComponentProps, type ReactNode } from "react"
 
 import { FitText } from "./fit-text.web"
 
 jest.mock("react-native", () => jest.requireActual("react-native-web"))
+
+// The browser's renderer, as the web build uses it; only these two calls are needed.
+interface Root {
+  render: (node: ReactNode) => void
+  unmount: () => void
+}
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  "react-dom/client",
+)
 
 // jsdom lays nothing out. Here each letter is 0.6 of the font size wide, a line 1.2 of it high,
 // and every element is as wide as the room.
