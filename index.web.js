@@ -1,4 +1,6 @@
 import "./assets/fonts/fonts.css"
+// First, so that the app's modules size themselves by the app's column.
+import "./app/platform/app-column/app-column.web"
 
 import { AppRegistry } from "react-native"
 

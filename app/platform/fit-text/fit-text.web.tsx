@@ -37,14 +37,19 @@ interface Fit {
 }
 
 // react-native-web cuts such a text with an ellipsis: here it measures itself after each draw and
-// shrinks until it fits its lines, starting again from its full size when its text or its room
-// changes.
+// shrinks until it fits its lines, starting again from its full size when its text changes or its
+// room grows.
 export const FitText: FitTextComponent = function FitText(props) {
   const { adjustsFontSizeToFit, numberOfLines, minimumFontScale, children, style } = props
   const lines = adjustsFontSizeToFit ? (numberOfLines ?? 0) : 0
   const smallest = Math.max(minimumFontScale ?? SMALLEST_SCALE, STEP)
   const view = useRef<Text>(null)
   const [fit, setFit] = useState<Fit>({ children, scale: 1 })
+  // A new measure after the room changed; it can only shrink the text further.
+  const [measures, setMeasures] = useState(0)
+  // The room the text had at its full size: its own shrinking narrows a room that hugs it, so
+  // only a room wider than that lets it grow again.
+  const fullRoom = useRef(0)
   const scale = fit.children === children ? fit.scale : 1
   const flat = StyleSheet.flatten(style) ?? {}
   const fullSize = flat.fontSize ?? PLAIN_FONT_SIZE
@@ -52,19 +57,18 @@ export const FitText: FitTextComponent = function FitText(props) {
   useLayoutEffect(() => {
     const element = elementOf(view.current)
     if (!element || lines === 0) return
+    if (scale === 1) fullRoom.current = element.parentElement?.clientWidth ?? 0
     const share = fittingShare(element, lines)
     const next = Math.max(smallest, Math.floor((scale * share) / STEP) * STEP)
     if (share < 1 && next < scale) setFit({ children, scale: next })
-  }, [lines, smallest, scale, children, fullSize])
+  }, [lines, smallest, scale, children, fullSize, measures])
 
   useEffect(() => {
     const room = elementOf(view.current)?.parentElement
     if (!room || lines === 0 || typeof ResizeObserver === "undefined") return
-    let width = room.clientWidth
     const observer = new ResizeObserver(() => {
-      if (room.clientWidth === width) return
-      width = room.clientWidth
-      setFit((last) => ({ ...last, scale: 1 }))
+      if (room.clientWidth > fullRoom.current) setFit((last) => ({ ...last, scale: 1 }))
+      else setMeasures((count) => count + 1)
     })
     observer.observe(room)
     return () => observer.disconnect()
