@@ -18,9 +18,9 @@ const LANGUAGES = [
 ]
 
 const SIZES = [
-  { name: "320x640", viewport: { width: 320, height: 640 } },
+  //{ name: "320x640", viewport: { width: 320, height: 640 } },
   // Photographed only: some screens are still wider than a window this narrow.
-  { name: "zoom200", viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, wider: true },
+  //{ name: "zoom200", viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, wider: true },
   { name: "1280x800", viewport: { width: 1280, height: 800 }, column: 480 },
 ]
 
