@@ -18,19 +18,32 @@ const LANGUAGES = [
 ]
 
 const SIZES = [
-  //{ name: "320x640", viewport: { width: 320, height: 640 } },
-  // Photographed only: some screens are still wider than a window this narrow.
-  //{ name: "zoom200", viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, wider: true },
+  { name: "320x640", viewport: { width: 320, height: 640 } },
+  { name: "zoom200", viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
   { name: "1280x800", viewport: { width: 1280, height: 800 }, column: 480 },
 ]
 
 /** The page is as wide as the window: nothing sticks out sideways. */
 async function assertNoSidewaysScroll(page, where) {
-  const { scrollWidth, innerWidth } = await page.evaluate(() => ({
+  const { scrollWidth, innerWidth, past } = await page.evaluate(() => ({
     scrollWidth: document.documentElement.scrollWidth,
     innerWidth: window.innerWidth,
+    // The innermost elements that end past the window's right edge, by their test ids or texts.
+    past: [...document.querySelectorAll("#root *")]
+      .filter((node) => node.getBoundingClientRect().right > window.innerWidth + 1)
+      .filter(
+        (node) =>
+          ![...node.children].some(
+            (child) => child.getBoundingClientRect().right > window.innerWidth + 1,
+          ),
+      )
+      .map((node) => node.closest("[data-testid]")?.dataset.testid ?? node.textContent.slice(0, 30))
+      .slice(0, 5),
   }))
-  assert.ok(scrollWidth <= innerWidth, `${where} scrolls sideways (${scrollWidth} > ${innerWidth})`)
+  assert.ok(
+    scrollWidth <= innerWidth,
+    `${where} scrolls sideways (${scrollWidth} > ${innerWidth}): ${past.join(", ")}`,
+  )
 }
 
 /** On a wide window the app is a column of at most the given width in the middle. */
@@ -67,7 +80,7 @@ async function visitScreens({ newPage, appUrl, screenshot, token }, size, langua
   }
   const shot = async (page, step) => {
     const where = `${step} at ${size.name} in ${language.language}`
-    if (!size.wider) await assertNoSidewaysScroll(page, where)
+    await assertNoSidewaysScroll(page, where)
     if (size.column) await assertColumn(page, size.column, where)
     await screenshot(`layout-${step}-${size.name}-${language.language}.png`, page)
   }

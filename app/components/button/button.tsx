@@ -98,7 +98,12 @@ export function Button({
     ) : (
       <View style={styles.row}>
         {drawIcon(iconLeft)}
-        <Text tx={tx} text={text} preset={textPreset} style={[labelStyle, textStyle]} />
+        <Text
+          tx={tx}
+          text={text}
+          preset={textPreset}
+          style={[styles.label, labelStyle, textStyle]}
+        />
         {drawIcon(iconRight)}
       </View>
     ))
@@ -122,7 +127,9 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
+  // A label too long for its button wraps instead of being cut.
+  label: { flexShrink: 1 },
   iconContainer: { justifyContent: "center" },
   disabled: { opacity: 0.5 },
   enabled: { opacity: 1 },

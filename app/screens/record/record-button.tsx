@@ -3,8 +3,9 @@ import { Animated, StyleSheet } from "react-native"
 
 import { TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
-import { color, normalize, spacingVertical } from "../../theme"
+import { color, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
+import { RECORD_ICON_SIZE } from "./record-icon-size"
 
 const LONG_PRESS_MS = 150
 const PULSE_MS = 1000
@@ -77,7 +78,7 @@ export function RecordButton({ onTap, onHoldStart, onRelease }: RecordButtonProp
       }}
     >
       <Animated.View style={[styles.circle, pulse.style]}>
-        <Record size={normalize.iconSizeXLarge} />
+        <Record size={RECORD_ICON_SIZE} />
       </Animated.View>
     </TouchableOpacity>
   )
