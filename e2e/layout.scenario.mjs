@@ -1,4 +1,4 @@
-// The main screens at the sizes a learner's window may have, in both languages: a small phone
+// The main screens (and the login form) at the sizes a learner's window may have, in both languages: a small phone
 // (320 x 640), a phone at 200 % zoom (a CSS viewport of 195 x 422 drawn at twice the pixels) and a
 // desktop window (1280 x 800), where the app stands in a phone-wide column. No screen scrolls
 // sideways, and the article scrolls inside its frame with its header kept.
@@ -90,6 +90,12 @@ async function visitScreens({ newPage, appUrl, screenshot, token }, size, langua
   await waitForRoute(fresh, "welcome")
   await fresh.getByTestId("loading-indicator").waitFor({ state: "detached" })
   await shot(fresh, "welcome")
+  await shown(fresh, "skip-intro-sign-in").click()
+  await waitForRoute(fresh, "initial")
+  await shown(fresh, "open-create-account-btn").click()
+  await waitForRoute(fresh, "login")
+  await shown(fresh, "login-email").fill("robin.lehmann@tolvi.test")
+  await shot(fresh, "login")
   await fresh.close()
 
   const page = await signedInPage(newPage, options, token)
