@@ -129,7 +129,7 @@ export function Button({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
   // A label too long for its button wraps instead of being cut.
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: "center" },
   iconContainer: { justifyContent: "center" },
   disabled: { opacity: 0.5 },
   enabled: { opacity: 1 },
