@@ -92,7 +92,15 @@ async function visitScreens({ newPage, appUrl, screenshot, token }, size, langua
   await shot(fresh, "welcome")
   await shown(fresh, "skip-intro-sign-in").click()
   await waitForRoute(fresh, "initial")
-  await shown(fresh, "open-create-account-btn").click()
+  // The e-mail sign-in, the one that works in a browser, shows without scrolling where the
+  // window is as high as a phone's.
+  const email = shown(fresh, "open-create-account-btn")
+  const { y, height } = await email.boundingBox()
+  if (size.viewport.height >= 640) {
+    assert.ok(y + height <= size.viewport.height, `the e-mail sign-in at ${size.name} is hidden`)
+  }
+  await shot(fresh, "sign-in-choice")
+  await email.click()
   await waitForRoute(fresh, "login")
   await shown(fresh, "login-email").fill("robin.lehmann@tolvi.test")
   await shot(fresh, "login")
