@@ -1,7 +1,8 @@
 // The profile tab and what it leads to, in English and then in German: a signed-in learner opens
 // the security page and its password form, answers and sends the questionnaire, changes the name
 // and, in the account settings, the app language to German through the browser's alert; the same
-// pages again in German, then the logout onto the sign-in page. Signed out, the password recovery
+// pages again in German, back to English, then the logout onto the sign-in page. Each switch
+// keeps the next lesson on top of the catalogue. Signed out, the password recovery
 // says "Message sent". The browser cannot arm a daily reminder: the account settings say so. A
 // recovery link's page is reached by a link only, which the browser does not follow.
 import assert from "node:assert/strict"
@@ -134,25 +135,40 @@ async function visitAccount(page, { text, shot, language }, name) {
   await shot("account-language-dialog")
 }
 
-/** German in the dialog and ok: the browser's alert says so in German, and its ok opens the tabs. */
-async function switchToGerman(page) {
+/** The all-lessons tab's next-lesson card in the language; answers the lesson it names. */
+async function nextLessonCard(page, { table }) {
+  const text = textOf(table)
+  const list = shown(page, `catalogue-list-${text("common", "all")}`)
+  await list.getByText(text("training", "nextLesson").trim()).waitFor()
+  await list.getByTestId("start-next-lesson-btn").waitFor()
+  return list.getByTestId("lesson-name").first().textContent()
+}
+
+/**
+ * The language in the open dialog and ok: the browser's alert says so in that language, and its
+ * ok opens the tabs, which still show the next lesson on top.
+ */
+async function switchLanguage(page, { language, table }, nextLesson) {
   const alerts = []
   page.once("dialog", (dialog) => {
     alerts.push(dialog.message())
     void dialog.accept()
   })
-  await page.getByTestId("select-language-de").click()
+  await page.getByTestId(`select-language-${language}`).click()
   await page.getByTestId("ok-tolvi-modal").click()
   await waitForRoute(page, "training-screen")
-  const german = textOf(deLocaleTable)
+  const text = textOf(table)
   assert.deepEqual(alerts, [
-    `${german("accountSettingsScreen", "appLanguageChangedTitle")}\n\n${german(
+    `${text("accountSettingsScreen", "appLanguageChangedTitle")}\n\n${text(
       "accountSettingsScreen",
       "appLanguageChangedText",
     )}`,
   ])
-  assert.equal(await storedValue(page, "language"), "de", "the language is stored")
-  await shown(page, "tab-profile-screen").filter({ hasText: "Profil" }).waitFor()
+  assert.equal(await storedValue(page, "language"), language, "the language is stored")
+  await shown(page, "tab-profile-screen")
+    .filter({ hasText: new RegExp(`^${text("profileScreen", "title")}$`) })
+    .waitFor()
+  assert.equal(await nextLessonCard(page, { table }), nextLesson, "the same next lesson")
 }
 
 async function logOut(page, { shot }) {
@@ -234,12 +250,12 @@ export async function run({ newPage, appUrl, serviceUrl, screenshot }) {
   await seedSignedIn(page, token, "Robin")
   await page.goto(appUrl)
   await waitForRoute(page, "training-screen")
-  await signedInPages(page, LANGUAGES.en, setting, "Robin")
-  await switchToGerman(page)
-  const german = await signedInPages(page, LANGUAGES.de, setting, NEW_NAMES.en)
-  await page.getByTestId("cancel-tolvi-modal").click()
-  await headerBack(page).click()
-  await logOut(page, german)
+  const nextLesson = await nextLessonCard(page, LANGUAGES.en)
+  const english = await signedInPages(page, LANGUAGES.en, setting, "Robin")
+  await switchLanguage(page, LANGUAGES.de, nextLesson)
+  await signedInPages(page, LANGUAGES.de, setting, NEW_NAMES.en)
+  await switchLanguage(page, LANGUAGES.en, nextLesson)
+  await logOut(page, english)
 
   for (const language of Object.values(LANGUAGES)) {
     await recoverPassword(browser, language, setting)

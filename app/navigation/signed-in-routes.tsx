@@ -24,7 +24,12 @@ export function signedInRoutes() {
       <Stack.Screen name="securitySettings" component={SecuritySettingsScreen} />
       <Stack.Screen name="feedback" component={FeedbackScreen} options={windowHigh} />
       <Stack.Screen name="nativelanguage" component={NativeLanguageScreen} options={windowHigh} />
-      <Stack.Screen name="article" component={ArticleScreen} getId={articleId} />
+      <Stack.Screen
+        name="article"
+        component={ArticleScreen}
+        getId={articleId}
+        options={windowHigh}
+      />
       <Stack.Screen
         name="feedbackSuccess"
         component={FeedbackSuccessScreen}

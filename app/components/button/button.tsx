@@ -99,7 +99,12 @@ export function Button({
     ) : (
       <View style={styles.row}>
         {drawIcon(iconLeft)}
-        <Text tx={tx} text={text} preset={textPreset} style={[labelStyle, textStyle]} />
+        <Text
+          tx={tx}
+          text={text}
+          preset={textPreset}
+          style={[styles.label, labelStyle, textStyle]}
+        />
         {drawIcon(iconRight)}
       </View>
     ))
@@ -124,7 +129,9 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center" },
+  row: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
+  // A label too long for its button wraps instead of being cut.
+  label: { flexShrink: 1, textAlign: "center" },
   iconContainer: { justifyContent: "center" },
   disabled: { opacity: 0.5 },
   enabled: { opacity: 1 },

@@ -91,7 +91,9 @@ export const LessonCard = observer(function LessonCard({
               <HighlightedLessonName lesson={lesson} />
             </View>
             {showButton && (
-              <StartLessonButton lesson={lesson} onPress={press} isInsideSameControl />
+              <View style={styles.buttonSlot}>
+                <StartLessonButton lesson={lesson} onPress={press} isInsideSameControl />
+              </View>
             )}
           </View>
           <LessonFacts lesson={lesson} />
@@ -126,15 +128,21 @@ const styles = StyleSheet.create({
     paddingRight: spacingHorizontal(4),
     paddingVertical: spacingVertical(4),
   },
+  // Where the name and the button do not both fit, the button moves under the name, to the right.
   topRow: {
     flexDirection: "row",
+    flexWrap: "wrap",
     justifyContent: "space-between",
     alignItems: "flex-start",
+    rowGap: spacingVertical(2),
   },
   titles: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: "55%",
     marginRight: spacingHorizontal(2),
   },
+  buttonSlot: { marginLeft: "auto", maxWidth: "100%" },
   factsRow: {
     flexDirection: "row",
     alignItems: "center",

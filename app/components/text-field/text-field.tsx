@@ -121,6 +121,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as some twenty letters unless allowed to be narrower; it then
+    // pushes the icon out of a narrow box.
+    minWidth: 0,
     padding: 0,
     fontFamily: typography.primary,
     color: color.text,

@@ -8,6 +8,7 @@ import {
 
 import { translate, type TxKeyPath, type TxOptions } from "../../i18n"
 import { contentLanguageProps } from "../../platform/content-language/content-language"
+import { FitText } from "../../platform/fit-text/fit-text"
 import { presets, type TextPresetName } from "./text.presets"
 
 export interface TextProps extends PlatformTextProps {
@@ -51,13 +52,11 @@ export function Text({
   ...rest
 }: TextProps) {
   const content = textOf(tx, text, txOptions) ?? children
+  // The browser needs its own fit; a phone's text shrinks by itself.
+  const Drawn = rest.adjustsFontSizeToFit ? FitText : PlatformText
   return (
-    <PlatformText
-      {...rest}
-      {...contentLanguageProps(language)}
-      style={[presetStyle(preset), style]}
-    >
+    <Drawn {...rest} {...contentLanguageProps(language)} style={[presetStyle(preset), style]}>
       {content}
-    </PlatformText>
+    </Drawn>
   )
 }

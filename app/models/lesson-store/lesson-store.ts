@@ -9,6 +9,8 @@ import {
 } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
+import type { Language } from "../../constants/languages"
+import { setLocale } from "../../i18n"
 import { sendChange } from "../../services/api/acceptance"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
@@ -139,6 +141,16 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
     }
   })
   .actions((self) => ({
+    /**
+     * Stores the app language and makes it current. The service names the categories in the
+     * language of the request, and the list of all lessons is kept under its label, so what was
+     * loaded before is dropped: the catalogue loads it anew, in the new language. The next
+     * lesson's place stays, so its card shows again with the first page.
+     */
+    switchAppLanguage: flow(function* (language: Language) {
+      yield* toGenerator(setLocale(language))
+      self.clearAll()
+    }),
     /** Makes the first lesson of the list of all lessons current, loading it when none is. */
     getFirstLesson: flow(function* () {
       if (self.categories.length === 0) yield* toGenerator(self.fetchCategories())

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { Screen } from "../../components"
 import type { Language } from "../../constants/languages"
-import { getCurrentLanguage, setLocale, translate, type TxKeyPath } from "../../i18n"
+import { getCurrentLanguage, translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate, resetToTraining } from "../../navigation-helpers/navigation-helpers"
 import { showAlert } from "../../platform/alert/alert"
@@ -26,7 +26,7 @@ function showChangeError(error: unknown, tx: TxKeyPath) {
 
 /** Name, languages, promotional e-mails and the daily reminder of the signed-in learner. */
 export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
-  const { userStore } = useStores()
+  const { userStore, lessonStore } = useStores()
   const [isLanguageDialogOpen, setIsLanguageDialogOpen] = useState(false)
   const [promotionsSwitch, setPromotionsSwitch] = useState(userStore.isPromotionsEmailSubscribed)
   const [reminderSwitch, setReminderSwitch] = useState(userStore.isReminderEnabled)
@@ -56,7 +56,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   const applyAppLanguage = async () => {
     setIsLanguageDialogOpen(false)
     try {
-      await setLocale(chosenLanguage)
+      await lessonStore.switchAppLanguage(chosenLanguage)
     } catch (error) {
       logFailure("account", "storing the app language", error)
       return

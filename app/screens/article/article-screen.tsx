@@ -32,6 +32,8 @@ const boldFace = { fontFamily: typography.primaryBold }
 
 const tagsStyles: HtmlContentProps["tagsStyles"] = {
   p: { fontSize: normalize.text14, textAlign: "justify" },
+  // List items read at the paragraphs' size, not at the renderer's own.
+  li: { fontSize: normalize.text14 },
   b: boldFace,
   strong: boldFace,
   h1: boldFace,

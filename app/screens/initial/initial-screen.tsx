@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import { useEffect } from "react"
-import { Image, StyleSheet, View } from "react-native"
+import { Image, ScrollView, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import charactersWomanMan from "../../../assets/images/characters_woman_man.png"
@@ -37,34 +37,37 @@ export const InitialScreen = observer(function InitialScreen({
   }, [lessonStore])
 
   return (
-    <Screen
-      preset="fixed"
-      isHeaderless
-      backgroundColor={palette.lighterGrey}
-      style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
-      <View style={styles.card}>
-        <Text preset="header" tx="initialScreen.title" style={styles.title} />
-        <Text
-          tx={mode === "login" ? "initialScreen.signInSubtitle" : "initialScreen.signUpSubtitle"}
-          style={styles.subtitle}
-          testID="initial-subtitle"
-        />
-        <Image source={charactersWomanMan} resizeMode="contain" style={styles.picture} />
-      </View>
-      <View style={styles.choices}>
-        <GoogleSignInButton />
-        <AppleSignInButton />
-        <ChoiceButton
-          preset="secondary"
-          analyticsId="open-create-account-btn"
-          tx="initialScreen.createAccountButtonLabel"
-          Icon={EmailIcon}
-          iconColor={palette.black}
-          onPress={() => navigate(mode)}
-        />
-        <ConsentLine />
-      </View>
+    <Screen preset="fixed" isHeaderless backgroundColor={palette.lighterGrey}>
+      {/* A window too low for the card and the choices scrolls them. */}
+      <ScrollView
+        contentContainerStyle={[
+          styles.frame,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View style={styles.card}>
+          <Text preset="header" tx="initialScreen.title" style={styles.title} />
+          <Text
+            tx={mode === "login" ? "initialScreen.signInSubtitle" : "initialScreen.signUpSubtitle"}
+            style={styles.subtitle}
+            testID="initial-subtitle"
+          />
+          <Image source={charactersWomanMan} resizeMode="contain" style={styles.picture} />
+        </View>
+        <View style={styles.choices}>
+          <GoogleSignInButton />
+          <AppleSignInButton />
+          <ChoiceButton
+            preset="secondary"
+            analyticsId="open-create-account-btn"
+            tx="initialScreen.createAccountButtonLabel"
+            Icon={EmailIcon}
+            iconColor={palette.black}
+            onPress={() => navigate(mode)}
+          />
+          <ConsentLine />
+        </View>
+      </ScrollView>
     </Screen>
   )
 })
@@ -72,7 +75,7 @@ export const InitialScreen = observer(function InitialScreen({
 const MARGIN = wp(5)
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: "space-between" },
+  frame: { flexGrow: 1, justifyContent: "space-between" },
   card: {
     backgroundColor: color.primary,
     borderRadius: radius.mid,

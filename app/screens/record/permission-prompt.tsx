@@ -2,8 +2,9 @@ import { StyleSheet, View } from "react-native"
 
 import { Text, TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
-import { color, normalize, spacingVertical } from "../../theme"
+import { color, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
+import { RECORD_ICON_SIZE } from "./record-icon-size"
 
 /** Stands for the record button while the microphone is not granted. */
 export function PermissionPrompt({ onPress }: { onPress: () => void }) {
@@ -15,7 +16,7 @@ export function PermissionPrompt({ onPress }: { onPress: () => void }) {
         accessibilityLabel={translate("recordScreen.permission")}
         onPress={onPress}
       >
-        <Record size={normalize.iconSizeXLarge} />
+        <Record size={RECORD_ICON_SIZE} />
       </TouchableOpacity>
     </View>
   )

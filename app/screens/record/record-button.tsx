@@ -5,8 +5,9 @@ import { TouchableOpacity } from "../../components"
 import { translate } from "../../i18n"
 import { useKeyHold } from "../../platform/key-hold/key-hold"
 import { useReducedMotion } from "../../platform/reduced-motion/reduced-motion"
-import { color, normalize, spacingVertical } from "../../theme"
+import { color, spacingVertical } from "../../theme"
 import { Record } from "../../theme/icons"
+import { RECORD_ICON_SIZE } from "./record-icon-size"
 
 const LONG_PRESS_MS = 150
 const PULSE_MS = 1000
@@ -93,7 +94,7 @@ export function RecordButton({ onTap, onHoldStart, onRelease }: RecordButtonProp
       onPressOut={release}
     >
       <Animated.View style={[styles.circle, pulse.style]}>
-        <Record size={normalize.iconSizeXLarge} />
+        <Record size={RECORD_ICON_SIZE} />
       </Animated.View>
     </TouchableOpacity>
   )

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react"
-import { StyleSheet, View } from "react-native"
+import { ScrollView, StyleSheet, View } from "react-native"
 
 import { translate } from "../../i18n"
 import { spacingHorizontal, spacingVertical } from "../../theme"
@@ -9,9 +9,16 @@ import { PermissionPrompt } from "./permission-prompt"
 import { RecordButton } from "./record-button"
 import { TaskArrow } from "./task-arrow"
 
-/** The task screens' content under their header, spread over the screen's height. */
+/**
+ * The task screens' content under their header, spread over the screen's height; on a window
+ * too low for it, it scrolls.
+ */
 export function TaskBody({ children }: { children: ReactNode }) {
-  return <View style={styles.body}>{children}</View>
+  return (
+    <ScrollView style={styles.frame} contentContainerStyle={styles.body}>
+      {children}
+    </ScrollView>
+  )
 }
 
 export interface TaskControlsProps {
@@ -52,8 +59,9 @@ export function TaskControls({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   body: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: "space-between",
     paddingHorizontal: spacingHorizontal(4),
     paddingVertical: spacingVertical(3),

@@ -5,7 +5,9 @@ import { startTestServer, type RouteHandler, type TestServer } from "../../../te
 import { createTestRootStore } from "../../../test/store"
 import type { RootStore, RootStoreSnapshotIn } from "../../models"
 import { gate, serveCatalogue } from "../../models/lesson-store/lesson-store.fixture"
-import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { setLocale } from "../../i18n"
+import type { LessonRecord } from "../../services/api/api-types"
+import { goBack, resetToTraining } from "../../navigation-helpers/navigation-helpers"
 import { connectivity } from "../../platform/connectivity/connectivity"
 import { deviceInfo } from "../../platform/device-info/device-info"
 import { lessonsOf, renderCatalogue, requestLog } from "./training-screen.fixture"
@@ -28,7 +30,7 @@ let store: RootStore
 interface Visit {
   snapshot?: RootStoreSnapshotIn
   routes?: Record<string, RouteHandler>
-  lists?: Partial<typeof catalogue>
+  lists?: Record<string, LessonRecord[]>
 }
 
 /** The stand-in answers every request of the catalogue; `routes` replace some of them. */
@@ -394,5 +396,56 @@ describe("the next lesson is asked for once per visit", () => {
     renderCatalogue(store)
     await shown("All")
     expect(requestsTo("/lessons/next")).toHaveLength(2)
+  })
+})
+
+describe("a switch of the app language", () => {
+  // The service names the all-lessons list and the categories in the language asked for.
+  const categoriesIn = {
+    en: ["All", "Vowels", "Consonants"],
+    de: ["Alle", "Vokale", "Konsonanten"],
+  }
+  const texts = {
+    en: { all: "All", next: "Next lesson", greeting: "Let's start right away!" },
+    de: { all: "Alle", next: "Nächste Lektion", greeting: "Fangen wir gleich an!" },
+  }
+
+  afterEach(() => setLocale("en"))
+
+  it.each([
+    ["en", "de"],
+    ["de", "en"],
+  ] as const)("from %p to %p keeps the next lesson on top, drawn anew", async (from, to) => {
+    await setLocale(from)
+    await visitCatalogue({
+      routes: {
+        "GET /lessons/categories": ({ headers }) => ({
+          body: categoriesIn[String(headers["accept-language"]).startsWith("de") ? "de" : "en"],
+        }),
+        // Past the first page, so the pages up to it load first.
+        "GET /lessons/next": { body: allLessons[12] },
+      },
+      lists: { Alle: allLessons },
+    })
+    await shown(texts[from].all)
+    expect(screen.getByText(texts[from].next, { exact: false })).toBeTruthy()
+    const before = requestLog(server).length
+
+    await act(() => store.lessonStore.switchAppLanguage(to))
+    act(() => resetToTraining())
+
+    await shown(texts[to].all)
+    await waitFor(() => expect(requestsTo("/lessons/next")).toHaveLength(2))
+    await loadingEnded()
+    const allList = within(list(texts[to].all))
+    expect(allList.getByText(texts[to].next, { exact: false })).toBeTruthy()
+    expect(allList.getAllByTestId("lesson-name")[0]).toHaveTextContent("Consonants lesson 1")
+    expect(screen.getByText(texts[to].greeting)).toBeTruthy()
+    // Only the new list is paged, from its start.
+    const pages = newRequests(before).filter((request) => request.includes("skip="))
+    expect(pages).toEqual([
+      `GET /lessons/?skip=0&limit=10&category=${texts[to].all}`,
+      `GET /lessons/?skip=10&limit=3&category=${texts[to].all}`,
+    ])
   })
 })

@@ -27,6 +27,6 @@ export function TwoPartLink({ analyticsId, leadTx, nameTx, style, onPress }: Two
 }
 
 const styles = StyleSheet.create({
-  line: { color: palette.white, fontSize: normalize.defaultFontSize },
+  line: { color: palette.white, fontSize: normalize.defaultFontSize, textAlign: "center" },
   name: { fontFamily: typography.primarySemiBold },
 })
