@@ -3,11 +3,18 @@ import { getSnapshot } from "mobx-state-tree"
 import * as Keychain from "react-native-keychain"
 
 import { buildConfig } from "../../config/build-config"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../services/storage/storage"
+import {
+  ACCESS_TOKEN_KEY,
+  load,
+  loadMany,
+  loadString,
+  saveString,
+} from "../../services/storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { RootStoreModel } from "./root-store"
 import { flushRootStoreSave, ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
+import { readStoredState } from "./stored-layout"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
@@ -77,6 +84,9 @@ const storeRoot = (text: string) => AsyncStorage.setItem(ROOT_STORAGE_KEY, text)
 type StoredSnapshot = Record<string, Record<string, unknown>>
 
 const snapshotOf = (snapshot: StoredSnapshot) => getSnapshot(RootStoreModel.create(snapshot))
+// The state as the next start reads it back: root and the lesson pages.
+const storedState = async () =>
+  (await readStoredState(await load(ROOT_STORAGE_KEY), loadMany)).snapshot
 const updateChecks = () => server.requests.filter(({ path }) => path.endsWith("/is-app-updated"))
 
 describe("restoreRootStore without a stored token", () => {
@@ -213,12 +223,68 @@ describe("restoreRootStore with a stored token", () => {
     first.lessonStore.setCategories(["Alle", "Diphthonge"])
 
     await flushRootStoreSave()
-    const stored = await loadString(ROOT_STORAGE_KEY)
-    expect(stored).not.toContain(TOKEN)
-    expect(JSON.parse(stored!)).toEqual(withoutAccessToken(getSnapshot(first)))
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain(TOKEN)
+    expect(await storedState()).toEqual(withoutAccessToken(getSnapshot(first)))
 
     const second = await restoreRootStore()
     expect(getSnapshot(second)).toEqual(getSnapshot(first))
+  })
+
+  describe("an older build's state, the lessons kept in root", () => {
+    const topicLesson = { ...savedLesson, id: "8", done: true }
+    const lessons = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        ...savedLesson,
+        id: `a${i}`,
+        lessonNumber: i + 1,
+      }))
+    const older: StoredSnapshot = {
+      ...saved,
+      lessonStore: {
+        categories: ["Alle", "Vokale"],
+        lessonsMap: { Alle: lessons(23), Vokale: [topicLesson] },
+        lessons: lessons(3),
+        currentLessonIndex: 4,
+      },
+    }
+
+    it("is read once and stored anew, with nothing lost", async () => {
+      await storeRoot(JSON.stringify(older))
+      const first = await restoreRootStore()
+      expect(getSnapshot(first)).toEqual(snapshotOf(withToken(older)))
+
+      // Stored anew without a change: root now counts each list's pages.
+      await flushRootStoreSave()
+      const root = JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)
+      expect(root.lessonStore.lessonsMap).toEqual({
+        Alle: { storedPages: 3 },
+        Vokale: { storedPages: 1 },
+      })
+      expect(await storedState()).toEqual(withoutAccessToken(getSnapshot(first)))
+
+      const write = jest.spyOn(AsyncStorage, "multiSet")
+      write.mockClear()
+      const second = await restoreRootStore()
+      await flushRootStoreSave()
+      expect(getSnapshot(second)).toEqual(getSnapshot(first))
+      expect(write).not.toHaveBeenCalled()
+    })
+
+    it("loses only a list whose page went missing", async () => {
+      await storeRoot(JSON.stringify(older))
+      await restoreRootStore()
+      await flushRootStoreSave()
+      await AsyncStorage.removeItem(`${ROOT_STORAGE_KEY}/lessonsMap/Alle/1`)
+
+      const rootStore = await restoreRootStore()
+
+      expect(rootStore.lessonStore.lessonsMap.has("Alle")).toBe(false)
+      expect(rootStore.lessonStore.lessonsMap.get("Vokale")?.[0].id).toBe("8")
+      expect(rootStore.lessonStore.lessons).toHaveLength(3)
+      expect(rootStore.userStore.name).toBe("Ada")
+    })
   })
 })
 
@@ -234,9 +300,10 @@ describe("restoreRootStore when the token cannot be read", () => {
 })
 
 describe("restoredSnapshot", () => {
-  const kept = (snapshot: StoredSnapshot, userRestored = true) => ({
+  const kept = (snapshot: StoredSnapshot, userRestored = true, whole = false) => ({
     snapshot: { ...snapshot, userStore: { ...snapshot.userStore, accessToken: TOKEN } },
     userRestored,
+    whole,
   })
 
   it.each([
@@ -245,7 +312,7 @@ describe("restoredSnapshot", () => {
       "no update: every store, the token replacing any stored one",
       { ...saved, userStore: { name: "Ada", accessToken: "old" } },
       false,
-      kept({ ...saved, userStore: { name: "Ada" } }),
+      kept({ ...saved, userStore: { name: "Ada" } }, true, true),
     ],
     [
       "an update: the user and device stores only",
