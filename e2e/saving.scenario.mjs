@@ -4,7 +4,14 @@
 // build's state with its lessons in one value is stored anew in pages, nothing lost.
 import assert from "node:assert/strict"
 
-import { askService, seedSignedIn, signUpLearner, storedValue, waitForRoute } from "./learner.mjs"
+import {
+  askService,
+  seedSignedIn,
+  signUpLearner,
+  storedValue,
+  storeValue,
+  waitForRoute,
+} from "./learner.mjs"
 import { readRootSnapshot, readStoredSnapshot } from "./stored-snapshot.mjs"
 
 export async function run({ page, newPage, serviceUrl, appUrl, screenshot }) {
@@ -34,27 +41,6 @@ export async function run({ page, newPage, serviceUrl, appUrl, screenshot }) {
   await olderBuildsLessons({ page: await newPage(), serviceUrl, appUrl, screenshot })
 }
 
-// In the page: stores the token and an older build's "root" (the whole state in one value) the
-// way that build kept them, before the app first loads.
-function seedOlderBuild({ token, root }) {
-  window.sessionStorage.setItem("access_token", token)
-  return new Promise((resolve, reject) => {
-    const opening = window.indexedDB.open("tolvi")
-    opening.onerror = () => reject(opening.error)
-    opening.onupgradeneeded = () => opening.result.createObjectStore("key-value")
-    opening.onsuccess = () => {
-      const database = opening.result
-      const writing = database.transaction("key-value", "readwrite")
-      writing.objectStore("key-value").put(root, "root")
-      writing.oncomplete = () => {
-        database.close()
-        resolve()
-      }
-      writing.onerror = () => reject(writing.error)
-    }
-  })
-}
-
 // An older build kept the whole state, its lessons too, under "root" in IndexedDB: the app starts
 // from it without the service's lessons, stores it anew in pages at once, and loses nothing.
 async function olderBuildsLessons({ page, serviceUrl, appUrl, screenshot }) {
@@ -79,7 +65,10 @@ async function olderBuildsLessons({ page, serviceUrl, appUrl, screenshot }) {
   // A blank page of the app's origin, to seed its storage before the app runs.
   await page.route(`${appUrl}/seed`, (route) => route.fulfill({ body: "<!doctype html>" }))
   await page.goto(`${appUrl}/seed`)
-  await page.evaluate(seedOlderBuild, { token, root: JSON.stringify(older) })
+  await page.evaluate((accessToken) => {
+    window.sessionStorage.setItem("access_token", accessToken)
+  }, token)
+  await storeValue(page, "root", JSON.stringify(older))
   await page.route(`${serviceUrl}/lessons/**`, (route) => route.abort())
   await page.goto(appUrl)
   await waitForRoute(page, "training-screen")
