@@ -13,7 +13,7 @@ import {
   saveRootStoreSnapshots,
 } from "../../app/models/root-store/root-store-persistence"
 import { readStoredState, ROOT_STORAGE_KEY } from "../../app/models/root-store/stored-layout"
-import { load, loadMany, saveMany } from "../../app/services/storage/storage"
+import { load, loadStrings, saveMany } from "../../app/services/storage/storage"
 import { now } from "./clock"
 import { lesson } from "./lessons"
 
@@ -51,7 +51,7 @@ function createTree(count: number): RootStore {
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 async function storedChars(): Promise<number> {
-  const { snapshot } = await readStoredState(await load(ROOT_STORAGE_KEY), loadMany)
+  const { snapshot } = await readStoredState(await load(ROOT_STORAGE_KEY), loadStrings)
   return JSON.stringify(snapshot).length
 }
 

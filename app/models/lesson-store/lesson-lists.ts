@@ -146,6 +146,14 @@ export const LessonListsModel = types
       self.pageGenerations.replace(category)
       self.lessonsMap.set(category, list)
     },
+    /**
+     * Appends lessons restored from the device to a list as it was saved: the category's, or
+     * the list of all lessons when none is given. The caller has checked them.
+     */
+    appendRestoredLessons(category: string | null, list: LessonSnapshotIn[]) {
+      const lessons = category === null ? self.lessons : self.lessonsMap.get(category)
+      lessons?.push(...list)
+    },
     setCurrentCategory(category: string) {
       self.generations.replace(CURRENT)
       self.currentLessonCategory = category

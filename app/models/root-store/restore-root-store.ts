@@ -2,7 +2,7 @@ import { NewAuthenticationApi } from "../../services/api/authentication-api"
 import {
   ACCESS_TOKEN_KEY,
   load,
-  loadMany,
+  loadStrings,
   loadString,
   saveMany,
 } from "../../services/storage/storage"
@@ -13,6 +13,7 @@ import { isRecord } from "./is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
 import { saveRootStoreSnapshots, type SavedStart } from "./root-store-persistence"
 import { readStoredState, ROOT_STORAGE_KEY, type StoredState } from "./stored-layout"
+import { firstLessons, StoredLessons } from "./stored-lessons"
 
 // An updated app loads its lessons and articles anew; the account and the device's own state stay.
 const STORES_KEPT_AFTER_UPDATE = ["userStore", "deviceStore"] as const
@@ -76,12 +77,17 @@ async function wasAppUpdated(environment: Environment, waitMs: number): Promise<
   return answer === true
 }
 
-const NOTHING_STORED: StoredState = { snapshot: null, storedPages: new Map(), whole: false }
+const NOTHING_STORED: StoredState = {
+  snapshot: null,
+  tails: [],
+  storedPages: new Map(),
+  whole: false,
+}
 
 // A saved state that cannot be read counts as nothing saved.
 function loadSaved(): Promise<StoredState> {
   return load(ROOT_STORAGE_KEY)
-    .then((root) => readStoredState(root, loadMany))
+    .then((root) => readStoredState(root, loadStrings, firstLessons))
     .catch(() => {
       console.warn("[root-store] the saved state could not be read")
       return NOTHING_STORED
@@ -124,8 +130,11 @@ async function restore(environment: Environment): Promise<Restored> {
   }
   // An older build's state is stored anew at once, so it is read as it was only this once.
   if (saved.whole) stored = "rewrite"
+  // The rest of the saved lists follows the first screen, into the store that took their start.
+  const tails = stored === "differs" ? [] : saved.tails
+  const lessonsToRestore = new StoredLessons(rootStore, snapshot.lessonStore ? tails : [])
   if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
-  return { rootStore, saved: { storedPages: saved.storedPages, stored } }
+  return { rootStore, saved: { storedPages: saved.storedPages, stored, lessonsToRestore } }
 }
 
 /**

@@ -3,7 +3,7 @@ import { getSnapshot, types, unprotect } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
-import { load, loadMany, loadString, saveMany } from "../../services/storage/storage"
+import { load, loadString, loadStrings, saveMany } from "../../services/storage/storage"
 import { lessonRecords } from "../lesson/lesson.fixture"
 import {
   flushRootStoreSave,
@@ -253,7 +253,7 @@ describe("saving by what changed", () => {
     expect([...values.keys()].sort()).toEqual([...written].sort())
     expect([...removedKeys].sort()).toEqual([...removed].sort())
     // What the next start reads back is the tree, without the token.
-    const stored = await readStoredState(await load(ROOT_STORAGE_KEY), loadMany)
+    const stored = await readStoredState(await load(ROOT_STORAGE_KEY), loadStrings)
     expect(stored.snapshot).toEqual(withoutAccessToken(getSnapshot(tree)))
   })
 

@@ -50,6 +50,12 @@ export interface SavedStart {
    * "rewrite": the whole tree is written now (an older build's state, stored whole).
    */
   stored: "same" | "differs" | "rewrite"
+  /** Saved lessons still on their way into the tree, which storage holds already. */
+  lessonsToRestore?: {
+    readonly restoring: boolean
+    /** Puts the rest in at once, so that a write sees every list whole. */
+    complete(): void
+  }
 }
 
 /**
@@ -71,6 +77,7 @@ export function saveRootStoreSnapshots(
   if (start.stored !== "same") changed.markEverything()
   const writer = new CoalescedWriter({
     write: async () => {
+      start.lessonsToRestore?.complete()
       const batch = changed.take(tree, withoutAccessToken)
       try {
         await write(batch.values, batch.removed)
@@ -84,6 +91,7 @@ export function saveRootStoreSnapshots(
     onFailure: reportSaveFailure,
   })
   const stopPatches = onPatch(tree, (patch) => {
+    if (start.lessonsToRestore?.restoring) return
     changed.mark(splitJsonPath(patch.path), patch.op)
     writer.changed()
   })

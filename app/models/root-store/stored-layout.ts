@@ -130,37 +130,76 @@ export function rootRecord(tree: IAnyStateTreeNode): Record<string, unknown> {
   })
 }
 
+/** A list's lessons left out of the start's snapshot, to be restored after the first screen. */
+export interface StoredTail {
+  /** The lesson store's list: null for the list of all lessons, else the category. */
+  category: string | null
+  /** The rest of the list, page by page: stored texts, or lessons an older build's "root" held. */
+  pages: (string | unknown[])[]
+}
+
 /** The state as stored: the snapshot "root" and the pages make, and what the store holds. */
 export interface StoredState {
+  /** The snapshot, each lesson list cut to the lessons that the start needs. */
   snapshot: unknown
+  /** The rest of each cut list. */
+  tails: StoredTail[]
   /** Pages stored per list, as "root" counts them. */
   storedPages: Map<string, number>
   /** Whether "root" was an older build's, with the lessons in it. */
   whole: boolean
 }
 
-type LoadMany = (keys: readonly string[]) => Promise<unknown[]>
+/** A list of the stored "root", for the choice of how many of its lessons the start takes. */
+export interface ListSlot {
+  category: string | null
+  lessonStore: Record<string, unknown>
+}
+
+type LoadTexts = (keys: readonly string[]) => Promise<(string | null)[]>
+
+interface Slot extends ListSlot {
+  list: string
+  holder: Record<string, unknown>
+  at: string
+}
 
 // Each list slot of the stored "root": where it is, its page-key name, and what holds it.
-function listSlots(root: unknown): { list: string; holder: Record<string, unknown>; at: string }[] {
+function listSlots(root: unknown): Slot[] {
   if (!isRecord(root) || !isRecord(root[LESSON_STORE])) return []
-  const store = root[LESSON_STORE]
-  const slots = [{ list: ALL_LESSONS, holder: store, at: ALL_LESSONS }]
-  const byCategory = store[LISTS_BY_CATEGORY]
+  const lessonStore = root[LESSON_STORE]
+  const slots: Slot[] = [
+    { list: ALL_LESSONS, holder: lessonStore, at: ALL_LESSONS, category: null, lessonStore },
+  ]
+  const byCategory = lessonStore[LISTS_BY_CATEGORY]
   if (isRecord(byCategory)) {
     for (const category of Object.keys(byCategory)) {
-      slots.push({ list: listOfCategory(category), holder: byCategory, at: category })
+      const list = listOfCategory(category)
+      slots.push({ list, holder: byCategory, at: category, category, lessonStore })
     }
   }
   return slots.filter(({ holder, at }) => at in holder)
 }
 
+const inPages = (lessons: unknown[]): unknown[][] =>
+  Array.from({ length: pageCount(lessons.length) }, (_, n) =>
+    lessons.slice(n * LESSONS_PER_PAGE, (n + 1) * LESSONS_PER_PAGE),
+  )
+
+const parsePage = (page: string | unknown[]): unknown =>
+  typeof page === "string" ? JSON.parse(page) : page
+
 /**
- * The saved snapshot: "root" with each list's pages read back in, all in one read. An older
- * build's "root", which holds the lists themselves, is taken as it is. A list with a page
- * missing is left out, so it starts empty and is loaded again.
+ * The saved snapshot: "root" with each list's pages read back in, every page in one read. Each
+ * list comes with as many lessons as `firstLessons` asks (whole pages), the rest as its tail,
+ * whose pages stay unparsed. An older build's "root", which holds the lists themselves, is
+ * taken alike. A list with a page missing is left out, so it starts empty and is loaded again.
  */
-export async function readStoredState(root: unknown, loadMany: LoadMany): Promise<StoredState> {
+export async function readStoredState(
+  root: unknown,
+  loadTexts: LoadTexts,
+  firstLessons: (slot: ListSlot) => number = () => Infinity,
+): Promise<StoredState> {
   const slots = listSlots(root)
   const storedPages = new Map<string, number>()
   let whole = false
@@ -172,22 +211,37 @@ export async function readStoredState(root: unknown, loadMany: LoadMany): Promis
     storedPages.set(list, value.storedPages)
     for (let page = 0; page < value.storedPages; page++) keys.push(pageKey(list, page))
   }
-  const pages = new Map<string, unknown>()
-  if (keys.length > 0) (await loadMany(keys)).forEach((page, i) => pages.set(keys[i], page))
-  for (const { list, holder, at } of slots) {
-    const count = storedPages.get(list)
-    if (count === undefined) continue
-    const lessons: unknown[] = []
-    for (let page = 0; page < count; page++) {
-      const stored = pages.get(pageKey(list, page))
-      if (!Array.isArray(stored)) {
+  const texts = new Map<string, string | null>()
+  if (keys.length > 0) (await loadTexts(keys)).forEach((text, i) => texts.set(keys[i], text))
+
+  const tails: StoredTail[] = []
+  for (const slot of slots) {
+    const { list, holder, at, category } = slot
+    const value = holder[at]
+    let pages: (string | unknown[])[]
+    if (Array.isArray(value)) pages = inPages(value)
+    else if (isPagedList(value)) {
+      const stored = Array.from({ length: value.storedPages }, (_, n) =>
+        texts.get(pageKey(list, n)),
+      )
+      if (stored.some((text) => typeof text !== "string")) {
         console.warn("[root-store] a saved list misses a page; it starts empty")
         delete holder[at]
-        break
+        continue
       }
-      lessons.push(...(stored as unknown[]))
+      pages = stored as string[]
+    } else continue
+    const first = firstLessons(slot)
+    const lessons: unknown[] = []
+    let taken = 0
+    while (taken < pages.length && lessons.length < first) {
+      const page = parsePage(pages[taken])
+      if (Array.isArray(page)) lessons.push(...(page as unknown[]))
+      else lessons.push(page)
+      taken += 1
     }
-    if (at in holder) holder[at] = lessons
+    holder[at] = lessons
+    if (taken < pages.length) tails.push({ category, pages: pages.slice(taken) })
   }
-  return { snapshot: root, storedPages, whole }
+  return { snapshot: root, tails, storedPages, whole }
 }

@@ -54,9 +54,14 @@ function plainKeys(keys: readonly string[]): readonly string[] {
   return keys
 }
 
+/** The texts of many keys, in their order; null where a key is absent. */
+export async function loadStrings(keys: readonly string[]): Promise<(string | null)[]> {
+  return inOrder(plainKeys(keys), () => keyValueStore.getItems(keys))
+}
+
 /** The values of many keys, parsed from JSON, in their order; null where a key is absent. */
 export async function loadMany(keys: readonly string[]): Promise<unknown[]> {
-  const texts = await inOrder(plainKeys(keys), () => keyValueStore.getItems(keys))
+  const texts = await loadStrings(keys)
   return texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown)))
 }
 
