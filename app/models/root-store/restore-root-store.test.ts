@@ -367,6 +367,20 @@ describe("restoreRootStore of long saved lists", () => {
     },
   )
 
+  it("restores the rest when another store of the saved state does not fit", async () => {
+    const all = await storedLists()
+    const root = JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)
+    await storeRoot(JSON.stringify({ ...root, userStore: { name: 7 } }))
+    const rootStore = await restoreRootStore()
+
+    rootStore.lessonStore.setNextLessonIndex(1)
+
+    expect(lengths(rootStore)).toEqual([
+      [all, 45],
+      ["Vokale", 55],
+    ])
+  })
+
   it("keeps the lessons before a saved page that does not fit", async () => {
     const all = await storedLists()
     await AsyncStorage.setItem(`${ROOT_STORAGE_KEY}/lessonsMap/${all}/3`, '[{"id":3}]')

@@ -118,7 +118,7 @@ async function restore(environment: Environment): Promise<Restored> {
   const { snapshot, userRestored, whole } = restoredSnapshot(saved.snapshot, token, appUpdated)
   let rootStore: RootStore
   let readUser = !userRestored
-  let stored: SavedStart["stored"] = whole ? "same" : "differs"
+  let refused = false
   try {
     rootStore = createRootStore(snapshot, environment)
   } catch {
@@ -126,13 +126,15 @@ async function restore(environment: Environment): Promise<Restored> {
     console.warn("[root-store] the saved state was refused; starting empty")
     rootStore = emptyRootStore(environment, token)
     readUser = true
-    stored = "differs"
+    refused = true
   }
+  let stored: SavedStart["stored"] = whole && !refused ? "same" : "differs"
   // An older build's state is stored anew at once, so it is read as it was only this once.
-  if (saved.whole) stored = "rewrite"
-  // The rest of the saved lists follows the first screen, into the store that took their start.
-  const tails = stored === "differs" ? [] : saved.tails
-  const lessonsToRestore = new StoredLessons(rootStore, snapshot.lessonStore ? tails : [])
+  if (saved.whole && !refused) stored = "rewrite"
+  // The rest of the saved lists follows the first screen, into the lesson store that took their
+  // start.
+  const tails = snapshot.lessonStore && !refused ? saved.tails : []
+  const lessonsToRestore = new StoredLessons(rootStore, tails)
   if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
   return { rootStore, saved: { storedPages: saved.storedPages, stored, lessonsToRestore } }
 }

@@ -88,10 +88,15 @@ export function listsOf(tree: IAnyStateTreeNode): Map<string, ListNode> {
 }
 
 /** The snapshot of one page of a list. */
-export const pageSnapshot = (list: ListNode, page: number): unknown[] =>
-  list
-    .slice(page * LESSONS_PER_PAGE, (page + 1) * LESSONS_PER_PAGE)
-    .map((lesson) => getSnapshot(lesson))
+export function pageSnapshot(list: ListNode, page: number): unknown[] {
+  // Read by index: slicing an observable array first copies the whole array.
+  const end = Math.min((page + 1) * LESSONS_PER_PAGE, list.length)
+  const lessons: unknown[] = []
+  for (let index = page * LESSONS_PER_PAGE; index < end; index++) {
+    lessons.push(getSnapshot(list[index]))
+  }
+  return lessons
+}
 
 const snapshotOf = (value: unknown): unknown =>
   isStateTreeNode(value) ? getSnapshot(value) : value
