@@ -367,6 +367,23 @@ describe("restoreRootStore of long saved lists", () => {
     },
   )
 
+  it("lets the catalogue's first loads wait for the rest instead of restoring it at once", async () => {
+    const all = await storedLists()
+    server.route("GET /lessons/count", { body: 45 })
+    const rootStore = await restoreRootStore()
+
+    const load = rootStore.lessonStore.fetchNextPage(all)
+    expect(lengths(rootStore)).toEqual([
+      [all, 20],
+      ["Vokale", 40],
+    ])
+    await load
+
+    // The whole saved list counts as loaded: no page is asked for again.
+    expect(rootStore.lessonStore.lessonsMap.get(all)).toHaveLength(45)
+    expect(server.requests.filter(({ path }) => path === "/lessons/")).toEqual([])
+  })
+
   it("restores the rest when another store of the saved state does not fit", async () => {
     const all = await storedLists()
     const root = JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)

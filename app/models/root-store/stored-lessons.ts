@@ -8,15 +8,30 @@ import { LESSONS_PER_PAGE, pageOf, type ListSlot, type StoredTail } from "./stor
 // Creating thousands of lessons in the state tree takes far longer than the first screen may
 // wait, so the start takes the first pages of each list (and those up to the current and the
 // next lesson) and the rest of the lists follows once the first screen is up, a few pages at a
-// time. No action ever sees a list cut short: the first action of the lesson store (or of one of
-// its lessons) called meanwhile restores the rest at once, and so does a write of the state.
+// time. No action ever sees a list cut short: the catalogue's first loads wait for the lists
+// (the lesson store's listsRestored) before they read them, and any other call of the lesson
+// store (or of one of its lessons) made meanwhile restores the rest at once, as a write does.
 
 /** Pages of each list the start takes, enough for the first screen. */
 export const FIRST_PAGES = 2
 /** How long after the start the rest of the lists begins to follow. */
-export const restDelay = { ms: 500 }
-const PAGES_PER_STEP = 20
-const RESTORING_ACTION = "appendRestoredLessons"
+export const restDelay = { ms: 200 }
+// Each step appends as many pages as fit in this time, judged by the step before, so the screen
+// keeps answering however large the lessons are.
+const STEP_MS = 12
+// Calls that leave the lists alone, or wait for them (listsRestored) before they read them: the
+// catalogue's first loads, which must not make the first screen wait for every lesson.
+const WAITING_CALLS = new Set([
+  "appendRestoredLessons",
+  "awaitRestoredLists",
+  "fetchCategories",
+  "setCategories",
+  "getLessonsCount",
+  "fetchLessonsCount",
+  "setCount",
+  "fetchNextPage",
+  "updateNextLesson",
+])
 
 const LessonListModel = types.array(LessonModel)
 
@@ -60,7 +75,9 @@ export class StoredLessons {
   restoring = false
   private readonly tails: StoredTail[]
   private timer: ReturnType<typeof setTimeout> | undefined
+  private finish: () => void = () => undefined
   private stopWatching: (() => void) | undefined
+  private pagesPerStep = 1
 
   constructor(
     private readonly rootStore: RootStore,
@@ -68,12 +85,15 @@ export class StoredLessons {
   ) {
     this.tails = tails.map((tail) => ({ ...tail, pages: [...tail.pages] }))
     if (this.tails.length === 0) return
+    rootStore.lessonStore.awaitRestoredLists(new Promise((resolve) => (this.finish = resolve)))
     // Every call inside the lesson store, nested ones too (a logout clears the lists).
     const lessonStore = rootStore.lessonStore
     this.stopWatching = addMiddleware(
       rootStore,
       (call, next) => {
-        if (call.name !== RESTORING_ACTION && isWithin(call.context, lessonStore)) this.complete()
+        // A flow's own events are unnamed; the action that started it has the name.
+        const name = call.name || call.parentEvent?.name || ""
+        if (!WAITING_CALLS.has(name) && isWithin(call.context, lessonStore)) this.complete()
         next(call)
       },
       false,
@@ -87,20 +107,25 @@ export class StoredLessons {
     while (this.tails.length > 0) this.restorePages(Infinity)
     this.stopWatching?.()
     this.stopWatching = undefined
+    this.finish()
   }
 
   private step(): void {
-    this.restorePages(PAGES_PER_STEP)
+    const started = Date.now()
+    const pages = this.restorePages(this.pagesPerStep)
+    const took = Math.max(Date.now() - started, 1)
+    this.pagesPerStep = Math.max(1, Math.min(pages * 4, Math.floor((pages * STEP_MS) / took)))
     if (this.tails.length === 0) this.complete()
     else this.timer = setTimeout(() => this.step(), 0)
   }
 
   // Appends up to `count` pages of the first list with a rest, each checked as the start checks
-  // the rest: a page that does not fit ends the list there.
-  private restorePages(count: number): void {
+  // the rest: a page that does not fit ends the list there. Gives the number of pages taken.
+  private restorePages(count: number): number {
     const tail = this.tails[0]
     const lessons: LessonSnapshotIn[] = []
-    for (const page of tail.pages.splice(0, count)) {
+    const pages = tail.pages.splice(0, count)
+    for (const page of pages) {
       const restored = readPage(page)
       if (!restored) {
         console.warn(
@@ -118,5 +143,6 @@ export class StoredLessons {
     } finally {
       this.restoring = false
     }
+    return pages.length
   }
 }
