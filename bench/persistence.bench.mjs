@@ -1,7 +1,8 @@
 // Saving the root store after a change, through the app's whole save path including the storage
 // write: the browser's key-value module on a real IndexedDB in Chromium, the phones' module in
-// Node (Jest, async storage's in-memory stand-in). Per size: one change's cost on the thread,
-// one write (on the thread, and until stored) and the writes of a burst of 100 changes.
+// Node (Jest, over a stand-in for async storage that copies each value as the native module
+// does). Per size: one change's whole cost, from the action until its write is stored, the part
+// of its write on the thread, and the writes of a burst of 100 changes.
 import { spawn } from "node:child_process"
 import { readFileSync } from "node:fs"
 import { join } from "node:path"
@@ -61,25 +62,29 @@ async function measureBrowser(work) {
 function report(title, results) {
   console.log(`  ${title}`)
   console.log(
-    "    lessons  stored      one change              write on the thread    write until stored   burst of 100",
+    "    lessons  stored       one change, write included     write on the thread  burst of 100",
   )
   for (const result of results) {
     console.log(
       [
         `    ${String(result.lessons).padEnd(8)}`,
-        `${(result.storedChars / 1e6).toFixed(1)} M chars`.padEnd(11),
-        showSpread(result.changeMs, (value) => `${(value * 1000).toFixed(0)} µs`).padEnd(23),
-        ms(spread(result.writeThreadMs).median).padEnd(22),
-        ms(spread(result.writeStoredMs).median).padEnd(20),
+        `${(result.storedChars / 1e6).toFixed(2)} M chars`.padEnd(12),
+        showSpread(result.changeMs, ms).padEnd(30),
+        ms(spread(result.writeThreadMs).median).padEnd(20),
         `${result.burstWrites} write(s)`,
       ].join(" "),
     )
   }
-  const first = spread(results[0].changeMs).median
+  const base = results.find((result) => result.lessons === 100) ?? results[0]
   const last = results.at(-1)
-  const growth = spread(last.changeMs).median / first
+  const growth = spread(last.changeMs).median / spread(base.changeMs).median
   console.log(
-    `    one change at ${last.lessons} against ${results[0].lessons} lessons: ${ratio(growth)} (${verdict(growth, TARGET)})`,
+    `    one change at ${last.lessons} against ${base.lessons} lessons: ${ratio(growth)} (${verdict(growth, TARGET)})`,
+  )
+  const bursts = results.map((result) => result.burstWrites)
+  const burstMet = bursts.every((writes) => writes >= 1 && writes <= 2)
+  console.log(
+    `    burst of 100 changes: ${bursts.join(", ")} write(s) (target 1 to 2: ${burstMet ? "met" : "missed"})`,
   )
 }
 
@@ -87,9 +92,9 @@ const work = makeWorkDir("persistence")
 try {
   const [browser, phones] = await Promise.all([measureBrowser(work), measurePhones(work)])
   console.log("persistence: the root store's save path, lessons of 5 recorded tasks")
-  console.log("  one change: median (min to max); writes: median of 5")
+  console.log("  one change: median (min to max) of 40; write on the thread: median")
   report("browser (IndexedDB, Chromium)", browser)
-  report("phones' module (Node, in-memory async storage)", phones)
+  report("phones' module (Node, async storage stand-in that copies each value)", phones)
 } finally {
   removeWorkDir(work)
 }

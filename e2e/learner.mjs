@@ -83,27 +83,34 @@ export function recordSnackbars(page) {
 
 export const snackbarsShown = (page) => page.evaluate(() => window.__snackbars ?? [])
 
-// In the page: a value of the app's key-value store (IndexedDB), or one an older build left in
-// localStorage and the app has not moved yet; null when neither holds the key.
-function readStoredValue(key) {
+// In the page: the value under `key` in the app's key-value store (IndexedDB), or one an older
+// build left in localStorage and the app has not moved yet, null when neither holds the key;
+// given a `value`, stores it there instead, resolving once it is written.
+function keyValueDatabase({ key, value }) {
   return new Promise((resolve, reject) => {
     const opening = window.indexedDB.open("tolvi")
     opening.onerror = () => reject(opening.error)
     opening.onupgradeneeded = () => opening.result.createObjectStore("key-value")
     opening.onsuccess = () => {
       const database = opening.result
-      const reading = database.transaction("key-value").objectStore("key-value").get(key)
-      reading.onerror = () => reject(reading.error)
-      reading.onsuccess = () => {
+      const writing = value !== undefined
+      const transaction = database.transaction("key-value", writing ? "readwrite" : "readonly")
+      const objects = transaction.objectStore("key-value")
+      const request = writing ? objects.put(value, key) : objects.get(key)
+      transaction.onerror = () => reject(transaction.error)
+      transaction.oncomplete = () => {
         database.close()
-        resolve(reading.result ?? window.localStorage.getItem(key))
+        resolve(writing ? undefined : (request.result ?? window.localStorage.getItem(key)))
       }
     }
   })
 }
 
 /** What the app keeps under `key` on the page's device. */
-export const storedValue = (page, key) => page.evaluate(readStoredValue, key)
+export const storedValue = (page, key) => page.evaluate(keyValueDatabase, { key })
+
+/** Stores the text under `key` on the page's device, as the app's key-value store keeps it. */
+export const storeValue = (page, key, value) => page.evaluate(keyValueDatabase, { key, value })
 
 /** The route that shows, from the saved navigation state, whatever the screen draws. */
 export async function focusedRoute(page) {

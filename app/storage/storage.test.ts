@@ -1,7 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import * as Keychain from "react-native-keychain"
 
-import { ACCESS_TOKEN_KEY, load, loadString, remove, save, saveString } from "./storage"
+import {
+  ACCESS_TOKEN_KEY,
+  load,
+  loadMany,
+  loadString,
+  remove,
+  save,
+  saveMany,
+  saveString,
+} from "./storage"
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -52,21 +61,46 @@ describe("the access token", () => {
   })
 })
 
+// The next write to async storage lands 20 ms late.
+function slowFirstWrite() {
+  const multiSet = jest.mocked(AsyncStorage.multiSet)
+  const realMultiSet = multiSet.getMockImplementation()!
+  multiSet.mockImplementationOnce(
+    (pairs) =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => void realMultiSet(pairs).then(() => resolve()), 20),
+      ),
+  )
+}
+
 describe("ordering", () => {
   it("applies writes to one key in the order they were started", async () => {
-    const multiSet = jest.mocked(AsyncStorage.multiSet)
-    const realMultiSet = multiSet.getMockImplementation()!
     // The first write is slow; without ordering the second would land first and be overwritten.
-    multiSet.mockImplementationOnce(
-      (pairs) =>
-        new Promise<void>((resolve) =>
-          setTimeout(() => void realMultiSet(pairs).then(() => resolve()), 20),
-        ),
-    )
+    slowFirstWrite()
     const first = save("root", { version: 1 })
     const second = save("root", { version: 2 })
     await Promise.all([first, second])
     expect(await load("root")).toEqual({ version: 2 })
+  })
+
+  it("orders a write of many keys after each write to one of them, and a read after it", async () => {
+    slowFirstWrite()
+    const slow = save("root/lessons/0", [1])
+    const many = saveMany(
+      new Map([
+        ["root", { pages: 1 }],
+        ["root/lessons/0", [2]],
+      ]),
+      ["gone"],
+    )
+    const read = loadMany(["root/lessons/0", "root", "gone"])
+    await Promise.all([slow, many])
+    expect(await read).toEqual([[2], { pages: 1 }, null])
+  })
+
+  it("never writes the token with other values", async () => {
+    await expect(saveMany(new Map([[ACCESS_TOKEN_KEY, "t"]]), [])).rejects.toThrow()
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN_KEY)).toBeNull()
   })
 
   it("goes on after a failed write", async () => {

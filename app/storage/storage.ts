@@ -10,16 +10,19 @@ const backendFor = (key: string) =>
     : { read: keyValueStore.getItem, write: keyValueStore.setItem, erase: keyValueStore.removeItem }
 
 // Operations on one key run one after another in the order they were started, so the value
-// written last is the one that stays, and a read sees every write started before it.
+// written last is the one that stays, and a read sees every write started before it. An
+// operation on several keys waits for each of them.
 const pending = new Map<string, Promise<unknown>>()
 
-function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = pending.get(key) ?? Promise.resolve()
+function inOrder<T>(keys: string | readonly string[], operation: () => Promise<T>): Promise<T> {
+  const all = typeof keys === "string" ? [keys] : keys
+  const before = all.map((key) => pending.get(key)).filter((p) => p !== undefined)
+  const previous = before.length === 1 ? before[0] : Promise.all(before)
   const next = previous.then(operation, operation)
   const settled = next.catch(() => undefined)
-  pending.set(key, settled)
+  for (const key of all) pending.set(key, settled)
   void settled.then(() => {
-    if (pending.get(key) === settled) pending.delete(key)
+    for (const key of all) if (pending.get(key) === settled) pending.delete(key)
   })
   return next
 }
@@ -43,6 +46,33 @@ export function save(key: string, value: unknown): Promise<void> {
 
 export function remove(key: string): Promise<void> {
   return inOrder(key, () => backendFor(key).erase(key))
+}
+
+// The token never travels with other values: it lives in the credential store alone.
+function plainKeys(keys: readonly string[]): readonly string[] {
+  if (keys.includes(ACCESS_TOKEN_KEY)) throw new Error("the token is read and written alone")
+  return keys
+}
+
+/** The texts of many keys, in their order; null where a key is absent. */
+export async function loadStrings(keys: readonly string[]): Promise<(string | null)[]> {
+  return inOrder(plainKeys(keys), () => keyValueStore.getItems(keys))
+}
+
+/** The values of many keys, parsed from JSON, in their order; null where a key is absent. */
+export async function loadMany(keys: readonly string[]): Promise<unknown[]> {
+  const texts = await loadStrings(keys)
+  return texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown)))
+}
+
+/** Stores the values as JSON and removes the keys, together. */
+export async function saveMany(
+  values: ReadonlyMap<string, unknown>,
+  removed: readonly string[],
+): Promise<void> {
+  const entries = [...values].map(([key, value]) => [key, JSON.stringify(value)] as const)
+  const keys = plainKeys([...values.keys(), ...removed])
+  await inOrder(keys, () => keyValueStore.setItems(entries, removed))
 }
 
 export interface StorageHelpers {

@@ -9,32 +9,31 @@ import { createRootStore } from "../../app/models/root-store/create-root-store"
 import type { RootStore } from "../../app/models/root-store/root-store"
 import {
   flushRootStoreSave,
-  ROOT_STORAGE_KEY,
   SAVE_DELAY_MS,
   saveRootStoreSnapshots,
 } from "../../app/models/root-store/root-store-persistence"
-import { loadString, save } from "../../app/storage/storage"
+import { readStoredState, ROOT_STORAGE_KEY } from "../../app/models/root-store/stored-layout"
+import { load, loadStrings, saveMany } from "../../app/storage/storage"
 import { now } from "./clock"
 import { lesson } from "./lessons"
 
-export const SIZES = [100, 1000, 5000]
-// A browser's clock ticks in tenths of a millisecond, so changes are timed in batches.
-const BATCHES = 15
-const CHANGES_PER_BATCH = 40
-const WRITES = 5
+export const SIZES = [10, 100, 1000, 5000]
+const CHANGES = 40
 const BURST = 100
 const ALL = "All"
 
 export interface SizeResult {
   lessons: number
-  /** Characters of the stored JSON. */
+  /** Characters of the stored JSON, every key together. */
   storedChars: number
-  /** One change, per batch: from the action's call to its return, the saving's listener included. */
+  /**
+   * One change each, its whole cost: from the action's call until its write is stored (the
+   * snapshot of what changed, the JSON and the storage call included).
+   */
   changeMs: number[]
-  /** One write each: the part on the thread (snapshot and JSON) and until it is stored. */
+  /** The part of each change's write on the thread: from the flush's call to its return. */
   writeThreadMs: number[]
-  writeStoredMs: number[]
-  /** Writes of "root" for a burst of changes, each in a task of its own. */
+  /** Writes for a burst of changes, each in a task of its own. */
   burstWrites: number
 }
 
@@ -51,13 +50,18 @@ function createTree(count: number): RootStore {
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
 
+async function storedChars(): Promise<number> {
+  const { snapshot } = await readStoredState(await load(ROOT_STORAGE_KEY), loadStrings)
+  return JSON.stringify(snapshot).length
+}
+
 async function measureSize(count: number): Promise<SizeResult> {
   const tree = createTree(count)
   const lessons: Lesson[] = tree.lessonStore.lessonsMap.get(ALL)!
   let writes = 0
-  saveRootStoreSnapshots(tree, (key, value) => {
+  saveRootStoreSnapshots(tree, (values, removed) => {
     writes += 1
-    return save(key, value)
+    return saveMany(values, removed)
   })
   // Every lesson and task made once, as the screens would, so no change pays for making one.
   for (const each of lessons) each.lessonTasks.forEach((task) => task.id)
@@ -67,23 +71,15 @@ async function measureSize(count: number): Promise<SizeResult> {
   await flushRootStoreSave()
 
   const changeMs: number[] = []
-  for (let batch = 0; batch < BATCHES; batch++) {
-    const start = now()
-    for (let round = 1; round <= CHANGES_PER_BATCH; round++)
-      change(batch * CHANGES_PER_BATCH + round)
-    changeMs.push((now() - start) / CHANGES_PER_BATCH)
-    await flushRootStoreSave()
-  }
-
   const writeThreadMs: number[] = []
-  const writeStoredMs: number[] = []
-  for (let round = 0; round < WRITES; round++) {
-    change(round)
+  for (let round = 1; round <= CHANGES; round++) {
     const start = now()
+    change(round)
+    const flushing = now()
     const stored = flushRootStoreSave()
-    writeThreadMs.push(now() - start)
+    writeThreadMs.push(now() - flushing)
     await stored
-    writeStoredMs.push(now() - start)
+    changeMs.push(now() - start)
   }
 
   writes = 0
@@ -93,13 +89,11 @@ async function measureSize(count: number): Promise<SizeResult> {
   }
   await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS * 2))
   await flushRootStoreSave()
-  const storedChars = (await loadString(ROOT_STORAGE_KEY))?.length ?? 0
   return {
     lessons: count,
-    storedChars,
+    storedChars: await storedChars(),
     changeMs,
     writeThreadMs,
-    writeStoredMs,
     burstWrites: writes,
   }
 }

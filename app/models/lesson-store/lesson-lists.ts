@@ -92,6 +92,8 @@ export const LessonListsModel = types
     endedCategories: new Set<string>(),
     // Each category's sections, derived again only when its list or the categories change.
     sectionsByCategory: new Map<string, IComputedValue<CategorySection[]>>(),
+    // Settles once the lists restored from the device are whole (see appendRestoredLessons).
+    listsRestored: Promise.resolve(),
   }))
   .views((self) => ({
     get currentLesson(): Lesson | undefined {
@@ -145,6 +147,18 @@ export const LessonListsModel = types
       typecheck(LessonListModel, list)
       self.pageGenerations.replace(category)
       self.lessonsMap.set(category, list)
+    },
+    /**
+     * Appends lessons restored from the device to a list as it was saved: the category's, or
+     * the list of all lessons when none is given. The caller has checked them.
+     */
+    appendRestoredLessons(category: string | null, list: LessonSnapshotIn[]) {
+      const lessons = category === null ? self.lessons : self.lessonsMap.get(category)
+      lessons?.push(...list)
+    },
+    /** Makes the loads that read the lists wait until the lists restored are whole. */
+    awaitRestoredLists(whole: Promise<void>) {
+      self.listsRestored = whole
     },
     setCurrentCategory(category: string) {
       self.generations.replace(CURRENT)
@@ -235,6 +249,7 @@ export const LessonListsModel = types
       if (!category || self.endedCategories.has(category)) return
       const counted = yield* toGenerator(self.getLessonsCount(category))
       if (!counted) return
+      yield* toGenerator(self.listsRestored)
       const loaded = self.lessonsMap.get(category)?.length ?? 0
       if (loaded < counted.count) yield* toGenerator(self.fetchLessons(category, loaded, PAGE_SIZE))
     }),

@@ -122,6 +122,7 @@ export const LessonStoreModel = LessonListsModel.views((self) => ({
         const stamp = self.generations.replace(NEXT)
         const lesson = yield* toGenerator(lessonApiOf(self).getNextLesson())
         yield* toGenerator(listLoad.then(noop, noop))
+        yield* toGenerator(self.listsRestored)
         if (self.generations.isCurrent(NEXT, stamp)) yield* selectNext(lesson, stamp)
       }),
       /** Makes the lesson with the id current wherever it stands, loading it when needed. */

@@ -3,11 +3,14 @@ import { getSnapshot } from "mobx-state-tree"
 import * as Keychain from "react-native-keychain"
 
 import { buildConfig } from "../../config/build-config"
-import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"
+import { ACCESS_TOKEN_KEY, load, loadStrings, loadString, saveString } from "../../storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
 import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
-import { RootStoreModel } from "./root-store"
+import { allCategoryLabel } from "../lesson-store/all-category-label"
+import { RootStoreModel, type RootStore } from "./root-store"
 import { flushRootStoreSave, ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
+import { readStoredState } from "./stored-layout"
+import { restDelay } from "./stored-lessons"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))
 
@@ -60,6 +63,7 @@ beforeEach(async () => {
   serverRunning = true
   jest.replaceProperty(buildConfig, "API_URL", server.url)
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
+  jest.replaceProperty(restDelay, "ms", 0)
 })
 
 const stopServer = async () => {
@@ -76,7 +80,12 @@ const storeRoot = (text: string) => AsyncStorage.setItem(ROOT_STORAGE_KEY, text)
 // The saved form of the four stores, whether or not the root store holds them all yet.
 type StoredSnapshot = Record<string, Record<string, unknown>>
 
+// The rest of the saved lists follows the start; here at once.
+const restoredInFull = () => new Promise((resolve) => setTimeout(resolve, 20))
 const snapshotOf = (snapshot: StoredSnapshot) => getSnapshot(RootStoreModel.create(snapshot))
+// The state as the next start reads it back: root and the lesson pages.
+const storedState = async () =>
+  (await readStoredState(await load(ROOT_STORAGE_KEY), loadStrings)).snapshot
 const updateChecks = () => server.requests.filter(({ path }) => path.endsWith("/is-app-updated"))
 
 describe("restoreRootStore without a stored token", () => {
@@ -213,12 +222,187 @@ describe("restoreRootStore with a stored token", () => {
     first.lessonStore.setCategories(["Alle", "Diphthonge"])
 
     await flushRootStoreSave()
-    const stored = await loadString(ROOT_STORAGE_KEY)
-    expect(stored).not.toContain(TOKEN)
-    expect(JSON.parse(stored!)).toEqual(withoutAccessToken(getSnapshot(first)))
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain(TOKEN)
+    expect(await storedState()).toEqual(withoutAccessToken(getSnapshot(first)))
 
     const second = await restoreRootStore()
     expect(getSnapshot(second)).toEqual(getSnapshot(first))
+  })
+
+  describe("an older build's state, the lessons kept in root", () => {
+    const topicLesson = { ...savedLesson, id: "8", done: true }
+    const lessons = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({
+        ...savedLesson,
+        id: `a${i}`,
+        lessonNumber: i + 1,
+      }))
+    const older: StoredSnapshot = {
+      ...saved,
+      lessonStore: {
+        categories: ["Alle", "Vokale"],
+        lessonsMap: { Alle: lessons(23), Vokale: [topicLesson] },
+        lessons: lessons(3),
+        currentLessonIndex: 4,
+      },
+    }
+
+    it("is read once and stored anew, with nothing lost", async () => {
+      await storeRoot(JSON.stringify(older))
+      const first = await restoreRootStore()
+
+      // Stored anew without a change: root now counts each list's pages.
+      await flushRootStoreSave()
+      expect(getSnapshot(first)).toEqual(snapshotOf(withToken(older)))
+      const root = JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)
+      expect(root.lessonStore.lessonsMap).toEqual({
+        Alle: { storedPages: 3 },
+        Vokale: { storedPages: 1 },
+      })
+      expect(await storedState()).toEqual(withoutAccessToken(getSnapshot(first)))
+
+      const write = jest.spyOn(AsyncStorage, "multiSet")
+      write.mockClear()
+      const second = await restoreRootStore()
+      await restoredInFull()
+      await flushRootStoreSave()
+      expect(getSnapshot(second)).toEqual(getSnapshot(first))
+      expect(write).not.toHaveBeenCalled()
+    })
+
+    it("loses only a list whose page went missing", async () => {
+      await storeRoot(JSON.stringify(older))
+      await restoreRootStore()
+      await flushRootStoreSave()
+      await AsyncStorage.removeItem(`${ROOT_STORAGE_KEY}/lessonsMap/Alle/1`)
+
+      const rootStore = await restoreRootStore()
+
+      expect(rootStore.lessonStore.lessonsMap.has("Alle")).toBe(false)
+      expect(rootStore.lessonStore.lessonsMap.get("Vokale")?.[0].id).toBe("8")
+      expect(rootStore.lessonStore.lessons).toHaveLength(3)
+      expect(rootStore.userStore.name).toBe("Ada")
+    })
+  })
+})
+
+describe("restoreRootStore of long saved lists", () => {
+  const lessons = (count: number, topic: string) =>
+    Array.from({ length: count }, (_, i) => ({
+      ...savedLesson,
+      id: `${topic}-${i}`,
+      topic,
+      lessonNumber: i + 1,
+    }))
+  const lengths = (rootStore: RootStore) =>
+    [...rootStore.lessonStore.lessonsMap.entries()].map(([name, list]) => [name, list.length])
+
+  // Stored as this build stores them: by a first start from an older build's state.
+  async function storedLists(extra: Record<string, unknown> = {}) {
+    await saveString(ACCESS_TOKEN_KEY, TOKEN)
+    server.route(ACCOUNT, { body: account })
+    const all = allCategoryLabel()
+    await storeRoot(
+      JSON.stringify({
+        ...saved,
+        lessonStore: {
+          categories: [all, "Vokale"],
+          lessonsMap: { [all]: lessons(45, "Vokale"), Vokale: lessons(55, "Vokale") },
+          currentLessonCategory: "Vokale",
+          currentLessonIndex: 32,
+          nextLessonIndex: 3,
+          ...extra,
+        },
+      }),
+    )
+    await restoreRootStore()
+    await flushRootStoreSave()
+    // Long enough for the checks right after the start.
+    jest.replaceProperty(restDelay, "ms", 20)
+    return all
+  }
+
+  it.each<[string, (rootStore: RootStore) => Promise<unknown>, string[]]>([
+    [
+      "an action of the lesson store",
+      async (rootStore) => rootStore.lessonStore.setNextLessonIndex(40),
+      ["root"],
+    ],
+    [
+      "an action of a lesson",
+      async (rootStore) => rootStore.lessonStore.currentLesson?.setTaskNumber(1),
+      [`${ROOT_STORAGE_KEY}/lessonsMap/Vokale/3`],
+    ],
+    ["the time after the start", () => new Promise((resolve) => setTimeout(resolve, 100)), []],
+  ])(
+    "starts with the first pages and those up to the current lesson; %s gets the rest",
+    async (_, trigger, written) => {
+      const all = await storedLists()
+      const rootStore = await restoreRootStore()
+
+      expect(lengths(rootStore)).toEqual([
+        [all, 20],
+        ["Vokale", 40],
+      ])
+      expect(rootStore.lessonStore.currentLesson?.id).toBe("Vokale-32")
+
+      const write = jest.spyOn(AsyncStorage, "multiSet")
+      write.mockClear()
+      await trigger(rootStore)
+      expect(lengths(rootStore)).toEqual([
+        [all, 45],
+        ["Vokale", 55],
+      ])
+      await flushRootStoreSave()
+      // Only what changed is written, none of the lessons that followed the start.
+      expect(write.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key))).toEqual(written)
+    },
+  )
+
+  it("lets the catalogue's first loads wait for the rest instead of restoring it at once", async () => {
+    const all = await storedLists()
+    server.route("GET /lessons/count", { body: 45 })
+    const rootStore = await restoreRootStore()
+
+    const load = rootStore.lessonStore.fetchNextPage(all)
+    expect(lengths(rootStore)).toEqual([
+      [all, 20],
+      ["Vokale", 40],
+    ])
+    await load
+
+    // The whole saved list counts as loaded: no page is asked for again.
+    expect(rootStore.lessonStore.lessonsMap.get(all)).toHaveLength(45)
+    expect(server.requests.filter(({ path }) => path === "/lessons/")).toEqual([])
+  })
+
+  it("restores the rest when another store of the saved state does not fit", async () => {
+    const all = await storedLists()
+    const root = JSON.parse((await AsyncStorage.getItem(ROOT_STORAGE_KEY))!)
+    await storeRoot(JSON.stringify({ ...root, userStore: { name: 7 } }))
+    const rootStore = await restoreRootStore()
+
+    rootStore.lessonStore.setNextLessonIndex(1)
+
+    expect(lengths(rootStore)).toEqual([
+      [all, 45],
+      ["Vokale", 55],
+    ])
+  })
+
+  it("keeps the lessons before a saved page that does not fit", async () => {
+    const all = await storedLists()
+    await AsyncStorage.setItem(`${ROOT_STORAGE_KEY}/lessonsMap/${all}/3`, '[{"id":3}]')
+    const rootStore = await restoreRootStore()
+
+    rootStore.lessonStore.setNextLessonIndex(1)
+
+    expect(rootStore.lessonStore.lessonsMap.get(all)).toHaveLength(30)
+    expect(console.warn).toHaveBeenCalledWith(
+      "[root-store] a saved list holds a lesson that does not fit; its rest is left out",
+    )
   })
 })
 
@@ -234,9 +418,10 @@ describe("restoreRootStore when the token cannot be read", () => {
 })
 
 describe("restoredSnapshot", () => {
-  const kept = (snapshot: StoredSnapshot, userRestored = true) => ({
+  const kept = (snapshot: StoredSnapshot, userRestored = true, whole = false) => ({
     snapshot: { ...snapshot, userStore: { ...snapshot.userStore, accessToken: TOKEN } },
     userRestored,
+    whole,
   })
 
   it.each([
@@ -245,7 +430,7 @@ describe("restoredSnapshot", () => {
       "no update: every store, the token replacing any stored one",
       { ...saved, userStore: { name: "Ada", accessToken: "old" } },
       false,
-      kept({ ...saved, userStore: { name: "Ada" } }),
+      kept({ ...saved, userStore: { name: "Ada" } }, true, true),
     ],
     [
       "an update: the user and device stores only",

@@ -1,11 +1,13 @@
 import { NewAuthenticationApi } from "../../services/api/authentication-api"
-import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../storage/storage"
+import { ACCESS_TOKEN_KEY, load, loadStrings, loadString, saveMany } from "../../storage/storage"
 import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
 import { createRootStore } from "./create-root-store"
 import { isRecord } from "./is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
-import { ROOT_STORAGE_KEY, saveRootStoreSnapshots } from "./root-store-persistence"
+import { saveRootStoreSnapshots, type SavedStart } from "./root-store-persistence"
+import { readStoredState, ROOT_STORAGE_KEY, type StoredState } from "./stored-layout"
+import { firstLessons, StoredLessons } from "./stored-lessons"
 
 // An updated app loads its lessons and articles anew; the account and the device's own state stay.
 const STORES_KEPT_AFTER_UPDATE = ["userStore", "deviceStore"] as const
@@ -19,6 +21,8 @@ export interface RestoredSnapshot {
   snapshot: RootStoreSnapshotIn
   /** Whether the saved user store came back; without it the account is read again. */
   userRestored: boolean
+  /** Whether every saved store came back as it was saved. */
+  whole: boolean
 }
 
 /**
@@ -38,16 +42,20 @@ export function restoredSnapshot(
   const whole = isRecord(saved) ? saved : {}
   const names: readonly StoreName[] = appUpdated ? STORES_KEPT_AFTER_UPDATE : STORE_NAMES
   const snapshot: Record<string, unknown> = {}
+  let kept = names.length === STORE_NAMES.length
   for (const name of names) {
     const store = whole[name]
     if (store === undefined) continue
     // Only the store's name is logged: its content holds the learner's data.
     if (RootStoreModel.properties[name].is(store)) snapshot[name] = store
-    else console.warn(`[root-store] the saved ${name} does not fit; starting it empty`)
+    else {
+      console.warn(`[root-store] the saved ${name} does not fit; starting it empty`)
+      kept = false
+    }
   }
   const restoredUser = snapshot.userStore
   snapshot.userStore = { ...(isRecord(restoredUser) ? restoredUser : {}), accessToken: token }
-  return { snapshot, userRestored: restoredUser !== undefined }
+  return { snapshot, userRestored: restoredUser !== undefined, whole: kept && isRecord(saved) }
 }
 
 // Only the answer `true` drops the lessons and articles. No answer (offline, or none within the
@@ -63,12 +71,26 @@ async function wasAppUpdated(environment: Environment, waitMs: number): Promise<
   return answer === true
 }
 
-// A value under "root" that cannot be read counts as nothing saved.
-function loadSaved(): Promise<unknown> {
-  return load(ROOT_STORAGE_KEY).catch(() => {
-    console.warn("[root-store] the saved state could not be read")
-    return null
-  })
+const NOTHING_STORED: StoredState = {
+  snapshot: null,
+  tails: [],
+  storedPages: new Map(),
+  whole: false,
+}
+
+// A saved state that cannot be read counts as nothing saved.
+function loadSaved(): Promise<StoredState> {
+  return load(ROOT_STORAGE_KEY)
+    .then((root) => readStoredState(root, loadStrings, firstLessons))
+    .catch(() => {
+      console.warn("[root-store] the saved state could not be read")
+      return NOTHING_STORED
+    })
+}
+
+interface Restored {
+  rootStore: RootStore
+  saved: SavedStart
 }
 
 /** The store with nothing restored (but a stored token): the one fallback of start-up. */
@@ -77,19 +99,20 @@ export const emptyRootStore = (environment: Environment, token?: string): RootSt
 
 // Without a stored token nothing is restored, whatever "root" holds. With one, the learner stays
 // signed in whatever the saved state: a user store that did not come back is read again.
-async function restore(environment: Environment): Promise<RootStore> {
+async function restore(environment: Environment): Promise<Restored> {
   await environment.setup()
   const token = await loadString(ACCESS_TOKEN_KEY)
-  if (!token) return emptyRootStore(environment)
+  if (!token) return { rootStore: emptyRootStore(environment), saved: { stored: "differs" } }
   const waitUntil = Date.now() + startWait.ms
   const waitLeft = () => Math.max(0, waitUntil - Date.now())
   const [saved, appUpdated] = await Promise.all([
     loadSaved(),
     wasAppUpdated(environment, waitLeft()),
   ])
-  const { snapshot, userRestored } = restoredSnapshot(saved, token, appUpdated)
+  const { snapshot, userRestored, whole } = restoredSnapshot(saved.snapshot, token, appUpdated)
   let rootStore: RootStore
   let readUser = !userRestored
+  let refused = false
   try {
     rootStore = createRootStore(snapshot, environment)
   } catch {
@@ -97,9 +120,17 @@ async function restore(environment: Environment): Promise<RootStore> {
     console.warn("[root-store] the saved state was refused; starting empty")
     rootStore = emptyRootStore(environment, token)
     readUser = true
+    refused = true
   }
+  let stored: SavedStart["stored"] = whole && !refused ? "same" : "differs"
+  // An older build's state is stored anew at once, so it is read as it was only this once.
+  if (saved.whole && !refused) stored = "rewrite"
+  // The rest of the saved lists follows the first screen, into the lesson store that took their
+  // start.
+  const tails = snapshot.lessonStore && !refused ? saved.tails : []
+  const lessonsToRestore = new StoredLessons(rootStore, tails)
   if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
-  return rootStore
+  return { rootStore, saved: { storedPages: saved.storedPages, stored, lessonsToRestore } }
 }
 
 /**
@@ -108,10 +139,10 @@ async function restore(environment: Environment): Promise<RootStore> {
  */
 export async function restoreRootStore(): Promise<RootStore> {
   const environment = new Environment()
-  const rootStore = await restore(environment).catch(() => {
+  const { rootStore, saved } = await restore(environment).catch((): Restored => {
     console.warn("[root-store] the saved state could not be restored; starting empty")
-    return emptyRootStore(environment)
+    return { rootStore: emptyRootStore(environment), saved: { stored: "differs" } }
   })
-  saveRootStoreSnapshots(rootStore, save)
+  saveRootStoreSnapshots(rootStore, saveMany, saved)
   return rootStore
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
-import { types } from "mobx-state-tree"
+import { getSnapshot, types, unprotect } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
-import { loadString, save } from "../../storage/storage"
+import { load, loadString, loadStrings, saveMany } from "../../storage/storage"
+import { lessonRecords } from "../lesson/lesson.fixture"
 import {
   flushRootStoreSave,
   ROOT_STORAGE_KEY,
@@ -13,7 +14,8 @@ import {
   type RootStoreSaver,
 } from "./root-store-persistence"
 import { createRootStore } from "./create-root-store"
-import type { RootStoreSnapshotOut } from "./root-store"
+import type { RootStore, RootStoreSnapshotOut } from "./root-store"
+import { readStoredState } from "./stored-layout"
 
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
 jest.mock("../../platform/leave-foreground/leave-foreground", () => ({
@@ -70,7 +72,7 @@ describe("saveRootStoreSnapshots", () => {
   afterEach(() => saver?.dispose())
 
   it("writes a burst of changes once, after the delay, without the token", async () => {
-    const write = jest.fn(save)
+    const write = jest.fn(saveMany)
     const tree = signedInTree()
     saver = saveRootStoreSnapshots(tree, write)
 
@@ -99,7 +101,7 @@ describe("saveRootStoreSnapshots", () => {
       return () => undefined
     })
     const tree = signedInTree()
-    saver = saveRootStoreSnapshots(tree, save)
+    saver = saveRootStoreSnapshots(tree)
     tree.userStore.rename("Ada")
 
     leave()
@@ -108,8 +110,8 @@ describe("saveRootStoreSnapshots", () => {
     })
   })
 
-  it("reports a failed write, keeps what was stored, and writes the whole tree at the next change", async () => {
-    const write = jest.fn(save)
+  it("reports a failed write, keeps what was stored, and writes what it held with the next change", async () => {
+    const write = jest.fn(saveMany)
     const tree = signedInTree()
     saver = saveRootStoreSnapshots(tree, write)
     tree.userStore.rename("Ada")
@@ -136,9 +138,9 @@ describe("saveRootStoreSnapshots", () => {
 
   it("saves one tree at a time: saving another stops the one before", async () => {
     const before = signedInTree()
-    saveRootStoreSnapshots(before, save)
+    saveRootStoreSnapshots(before)
     const tree = signedInTree()
-    saver = saveRootStoreSnapshots(tree, save)
+    saver = saveRootStoreSnapshots(tree)
 
     before.userStore.rename("Old")
     tree.userStore.rename("Ada")
@@ -152,7 +154,7 @@ describe("saveRootStoreSnapshots", () => {
   })
   it("writes each change of the app's root store, whose snapshot is built only when written", async () => {
     const tree = createRootStore({ userStore: { name: "Ada", accessToken: "tok-1" } })
-    saver = saveRootStoreSnapshots(tree, save)
+    saver = saveRootStoreSnapshots(tree)
     const storedDevice = async () =>
       (JSON.parse((await loadString(ROOT_STORAGE_KEY))!) as RootStoreSnapshotOut).deviceStore
 
@@ -167,5 +169,103 @@ describe("saveRootStoreSnapshots", () => {
       fsFeedbackTooltipCount: 3,
       welcomeScreenPassed: true,
     })
+  })
+})
+
+describe("saving by what changed", () => {
+  const VOWELS = "Vokale/Umlaute"
+  const page = (list: string, n: number) => `${ROOT_STORAGE_KEY}/${list}/${n}`
+  const all = (n: number) => page("lessonsMap/Alle", n)
+  const vowels = (n: number) => page(`lessonsMap/${encodeURIComponent(VOWELS)}`, n)
+  let saver: RootStoreSaver | undefined
+  afterEach(() => saver?.dispose())
+
+  // A root store with 23 lessons in the all-lessons list, 3 in a category, 2 in the statistics.
+  async function savedTree() {
+    const tree = createRootStore({
+      lessonStore: {
+        categories: ["Alle", VOWELS],
+        lessonsMap: { Alle: lessonRecords(23), [VOWELS]: lessonRecords(3, VOWELS) },
+        lessons: lessonRecords(2),
+      },
+      userStore: { name: "Ada", accessToken: "tok-1" },
+    })
+    unprotect(tree)
+    const write = jest.fn(saveMany)
+    saver = saveRootStoreSnapshots(tree, write)
+    tree.deviceStore.setFsFeedbackTooltipCount(1)
+    await saver.flush()
+    write.mockClear()
+    return { tree, write }
+  }
+  const list = (tree: RootStore, name: string) => tree.lessonStore.lessonsMap.get(name)!
+
+  it.each<[string, (tree: RootStore) => void, string[], string[]]>([
+    [
+      "a change in a lesson: its page",
+      (tree) => list(tree, "Alle")[12].setTaskNumber(2),
+      [all(1)],
+      [],
+    ],
+    [
+      "a change outside the lists: root",
+      (tree) => tree.deviceStore.setFsFeedbackTooltipCount(2),
+      ["root"],
+      [],
+    ],
+    [
+      "a page appended: the last page, the new one and root, which counts them",
+      (tree) => list(tree, "Alle").push(...lessonRecords(10, "Neu")),
+      [all(2), all(3), "root"],
+      [],
+    ],
+    [
+      "a lesson removed: its page and those after it",
+      (tree) => list(tree, "Alle").splice(14, 1),
+      [all(1), all(2)],
+      [],
+    ],
+    [
+      "a shorter list: its pages, root, and the pages no longer needed removed",
+      (tree) => tree.lessonStore.saveLessonsMap("Alle", lessonRecords(5)),
+      [all(0), "root"],
+      [all(1), all(2)],
+    ],
+    [
+      "a category dropped: root, and its pages removed",
+      (tree) => tree.lessonStore.clearCategoryLessons(VOWELS),
+      ["root"],
+      [vowels(0)],
+    ],
+    [
+      "the statistics' list replaced: its page",
+      (tree) => tree.lessonStore.saveLessons(lessonRecords(4)),
+      [page("lessons", 0)],
+      [],
+    ],
+  ])("writes for %s", async (_, change, written, removed) => {
+    const { tree, write } = await savedTree()
+    change(tree)
+    await saver!.flush()
+
+    expect(write).toHaveBeenCalledTimes(1)
+    const [values, removedKeys] = write.mock.calls[0]
+    expect([...values.keys()].sort()).toEqual([...written].sort())
+    expect([...removedKeys].sort()).toEqual([...removed].sort())
+    // What the next start reads back is the tree, without the token.
+    const stored = await readStoredState(await load(ROOT_STORAGE_KEY), loadStrings)
+    expect(stored.snapshot).toEqual(withoutAccessToken(getSnapshot(tree)))
+  })
+
+  it("writes the pages of a failed write with the next change", async () => {
+    const { tree, write } = await savedTree()
+    write.mockRejectedValueOnce(new Error("QuotaExceededError"))
+    list(tree, "Alle")[3].setTaskNumber(1)
+    await saver!.flush()
+    expect(recordNonFatal).toHaveBeenCalledWith(new Error("QuotaExceededError"), "Storage")
+
+    list(tree, VOWELS)[0].setTaskNumber(1)
+    await saver!.flush()
+    expect([...write.mock.calls[1][0].keys()].sort()).toEqual([all(0), vowels(0)].sort())
   })
 })

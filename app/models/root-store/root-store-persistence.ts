@@ -1,16 +1,16 @@
-import { computed } from "mobx"
-import { getSnapshot, onPatch, type IAnyStateTreeNode } from "mobx-state-tree"
+import { onPatch, splitJsonPath, type IAnyStateTreeNode } from "mobx-state-tree"
 
 import { onLeaveForeground } from "../../platform/leave-foreground/leave-foreground"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { showStorageFailedDialog } from "../../services/dialogs/show-storage-failed-dialog"
-import type { StorageHelpers } from "../../storage/storage"
+import { saveMany } from "../../storage/storage"
 import { CoalescedWriter } from "../../utils/coalesced-writer"
 import { errorMessage } from "../../utils/error-message"
+import { ChangedParts } from "./changed-parts"
 import { isRecord } from "./is-record"
+import { ROOT_STORAGE_KEY } from "./stored-layout"
 
-/** The storage key of the root store's snapshot. */
-export const ROOT_STORAGE_KEY = "root"
+export { ROOT_STORAGE_KEY }
 
 /**
  * The snapshot without the user store's bearer token, which lives only in the credential store.
@@ -43,35 +43,64 @@ function reportSaveFailure(error: unknown): void {
   showStorageFailedDialog()
 }
 
+/** What the saving starts from: what storage holds of the tree. */
+export interface SavedStart {
+  /** Pages stored per list; the saving removes those that the lists no longer need. */
+  storedPages?: ReadonlyMap<string, number>
+  /**
+   * "same": storage holds the tree as it is; "differs": the first change writes the whole tree;
+   * "rewrite": the whole tree is written now (an older build's state, stored whole).
+   */
+  stored: "same" | "differs" | "rewrite"
+  /** Saved lessons still on their way into the tree, which storage holds already. */
+  lessonsToRestore?: {
+    readonly restoring: boolean
+    /** Puts the rest in at once, so that a write sees every list whole. */
+    complete(): void
+  }
+}
+
 /**
- * Saves the tree under "root", without the token, after every change. A change only marks the
- * tree as changed, so it costs the same however much the tree holds; the snapshot is taken and
- * written later, at most one write at a time, each with the latest state (see CoalescedWriter),
- * and at once when the app leaves the foreground. A failed write is reported and retried with
- * the next change; what was stored before stays stored until a write succeeds. Saving a tree
- * stops the saving of the tree saved before.
+ * Saves the tree, without the token, by what changed: each change's patch marks the lesson
+ * pages it touched (or "root", which holds the rest), and a write stores just those, so a
+ * change costs the same however many lessons are stored. Writes are coalesced: at most one at a
+ * time, each with the latest state (see CoalescedWriter), and at once when the app leaves the
+ * foreground. A failed write is reported, and what it held is written with the next change;
+ * what was stored before stays stored until a write succeeds. Saving a tree stops the saving of
+ * the tree saved before.
  */
 export function saveRootStoreSnapshots(
   tree: IAnyStateTreeNode,
-  save: StorageHelpers["save"],
+  write: typeof saveMany = saveMany,
+  start: SavedStart = { stored: "differs" },
 ): RootStoreSaver {
   activeSaver?.dispose()
-  // Kept cached between writes but not rebuilt on each change: a write rebuilds only the parts
-  // of the snapshot that changed since the last one. It lives as long as the tree.
-  const snapshot = computed(() => withoutAccessToken(getSnapshot<object>(tree)), {
-    keepAlive: true,
-  })
+  const changed = new ChangedParts(start.storedPages)
+  if (start.stored !== "same") changed.markEverything()
   const writer = new CoalescedWriter({
-    write: () => save(ROOT_STORAGE_KEY, snapshot.get()),
+    write: async () => {
+      start.lessonsToRestore?.complete()
+      const batch = changed.take(tree, withoutAccessToken)
+      try {
+        await write(batch.values, batch.removed)
+        batch.stored()
+      } catch (error) {
+        batch.failed()
+        throw error
+      }
+    },
     delayMs: SAVE_DELAY_MS,
     onFailure: reportSaveFailure,
   })
-  // Every change of the tree comes with a patch; unlike a snapshot listener, a patch listener
-  // does not rebuild the tree's snapshot on each change.
-  const stopPatches = onPatch(tree, () => writer.changed())
+  const stopPatches = onPatch(tree, (patch) => {
+    if (start.lessonsToRestore?.restoring) return
+    changed.mark(splitJsonPath(patch.path), patch.op)
+    writer.changed()
+  })
   const stopLeaving = onLeaveForeground(() => {
     void writer.flush()
   })
+  if (start.stored === "rewrite") writer.changed()
   const saver: RootStoreSaver = {
     flush: () => writer.flush(),
     dispose: () => {

@@ -4,7 +4,7 @@ import { createTestRootStore } from "../../../test/store"
 import { keyValueStore } from "../../platform/key-value-store/key-value-store"
 import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
-import { ACCESS_TOKEN_KEY, loadString, remove, save } from "../../storage/storage"
+import { ACCESS_TOKEN_KEY, loadString, remove } from "../../storage/storage"
 import type { RootStore, RootStoreSnapshotIn } from "../root-store/root-store"
 import {
   flushRootStoreSave,
@@ -34,7 +34,7 @@ export async function savedRootStore(
   snapshot: RootStoreSnapshotIn = {},
 ): Promise<RootStore> {
   const rootStore = await createTestRootStore(url, snapshot)
-  saveRootStoreSnapshots(rootStore, save)
+  saveRootStoreSnapshots(rootStore)
   return rootStore
 }
 

@@ -70,6 +70,31 @@ describe("web key-value store", () => {
   })
 })
 
+describe("many values at once", () => {
+  it("writes and removes them in one transaction and reads them in order", async () => {
+    await keyValueStore.setItem("root/lessons/1", "[3]")
+    window.localStorage.setItem("root", '{"userStore":{}}')
+    const transaction = jest.spyOn(IDBDatabase.prototype, "transaction")
+
+    await keyValueStore.setItems(
+      [
+        ["root", "{}"],
+        ["root/lessons/0", "[1]"],
+      ],
+      ["root/lessons/1"],
+    )
+
+    expect(transaction).toHaveBeenCalledTimes(1)
+    expect(window.localStorage.getItem("root")).toBeNull()
+    expect(await keyValueStore.getItems(["root/lessons/0", "root/lessons/1", "root"])).toEqual([
+      "[1]",
+      null,
+      "{}",
+    ])
+    transaction.mockRestore()
+  })
+})
+
 describe("opening the database", () => {
   it("that fails as the module loads is tried again on first use", async () => {
     const open = jest.spyOn(window.indexedDB, "open").mockImplementationOnce(() => {

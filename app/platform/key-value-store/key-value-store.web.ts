@@ -1,4 +1,4 @@
-import { createStore, del, get, promisifyRequest, type UseStore } from "idb-keyval"
+import { createStore, del, get, getMany, promisifyRequest, type UseStore } from "idb-keyval"
 
 import type { KeyValueStore } from "./key-value-store.types"
 
@@ -23,13 +23,16 @@ openEarly()
 
 // A write commits at once instead of when its transaction falls idle: a page that is going away
 // aborts the transactions it has not committed, and the last save is started just then.
-function set(key: string, value: string): Promise<void> {
+function write(entries: readonly (readonly [string, string])[], removed: readonly string[]) {
   return store()("readwrite", (objects) => {
-    objects.put(value, key)
+    for (const [key, value] of entries) objects.put(value, key)
+    for (const key of removed) objects.delete(key)
     objects.transaction.commit?.()
     return promisifyRequest(objects.transaction)
   })
 }
+
+const set = (key: string, value: string): Promise<void> => write([[key, value]], [])
 
 // Older builds kept their values in localStorage; a failing localStorage (storage switched off)
 // holds nothing to move.
@@ -72,5 +75,14 @@ export const keyValueStore: KeyValueStore = {
   removeItem: async (key) => {
     await del(key, store())
     dropLegacyValue(key)
+  },
+  getItems: async (keys) => {
+    const values = await getMany<string | undefined>([...keys], store())
+    return Promise.all(values.map(async (value, i) => value ?? moveLegacyValue(keys[i])))
+  },
+  setItems: async (entries, removed) => {
+    await write(entries, removed)
+    for (const [key] of entries) dropLegacyValue(key)
+    removed.forEach(dropLegacyValue)
   },
 }

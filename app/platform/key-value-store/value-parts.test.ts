@@ -2,9 +2,11 @@ import {
   PART_LENGTH,
   partKey,
   readValue,
+  readValues,
   removeValue,
   splitValue,
   writeValue,
+  writeValues,
   type KeyValueBackend,
 } from "./value-parts"
 
@@ -18,7 +20,6 @@ function sqliteLikeStore() {
     return value
   }
   const backend: KeyValueBackend = {
-    getItem: async (key) => read(key),
     multiGet: async (keys) => keys.map((key) => [key, read(key)] as const),
     multiSet: async (pairs) => pairs.forEach(([key, value]) => rows.set(key, value)),
     multiRemove: async (keys) => keys.forEach((key) => rows.delete(key)),
@@ -89,5 +90,37 @@ describe("value parts", () => {
     const parts = splitValue(value)
     expect(parts.map((part) => part.length)).toEqual([PART_LENGTH - 1, 3])
     expect(parts.join("")).toBe(value)
+  })
+
+  it("writes and removes many values in one batch, parts included, and reads them together", async () => {
+    const { rows, backend } = sqliteLikeStore()
+    await writeValues(
+      backend,
+      [
+        ["root", long(3)],
+        ["old", long(2)],
+      ],
+      [],
+    )
+    const set = jest.spyOn(backend, "multiSet")
+
+    await writeValues(
+      backend,
+      [
+        ["root", "{}"],
+        ["root/lessons/0", long(2)],
+      ],
+      ["old"],
+    )
+
+    expect(set).toHaveBeenCalledTimes(1)
+    expect(await readValues(backend, ["root", "root/lessons/0", "old"])).toEqual([
+      "{}",
+      long(2),
+      null,
+    ])
+    expect([...rows.keys()].sort()).toEqual(
+      ["root", "root/lessons/0", partKey("root/lessons/0", 0), partKey("root/lessons/0", 1)].sort(),
+    )
   })
 })

@@ -4,7 +4,6 @@
 
 /** What the parts need of the device's store: async storage's calls. */
 export interface KeyValueBackend {
-  getItem(key: string): Promise<string | null>
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>
   multiSet(pairs: [string, string][]): Promise<void>
   multiRemove(keys: readonly string[]): Promise<void>
@@ -45,39 +44,77 @@ export function splitValue(value: string): string[] {
 
 // The head read before a write or removal, to find parts the new value no longer needs. A
 // value too long to read is an older build's whole value, which has no parts.
-async function storedPartCount(backend: KeyValueBackend, key: string): Promise<number> {
+// The heads of many keys in one read; a read that fails counts as no parts, as above.
+async function storedPartCounts(
+  backend: KeyValueBackend,
+  keys: readonly string[],
+): Promise<number[]> {
   try {
-    return partCountOf(await backend.getItem(key))
+    const heads = await backend.multiGet(keys)
+    return heads.map(([, head]) => partCountOf(head))
   } catch {
-    return 0
+    return keys.map(() => 0)
   }
 }
 
-export async function readValue(backend: KeyValueBackend, key: string): Promise<string | null> {
-  const head = await backend.getItem(key)
-  const count = partCountOf(head)
-  if (count === 0) return head
+async function joinParts(backend: KeyValueBackend, key: string, count: number): Promise<string> {
   const parts = await backend.multiGet(partKeys(key, count))
   if (parts.some(([, part]) => part === null)) throw new Error(`a part of "${key}" is missing`)
   return parts.map(([, part]) => part).join("")
 }
 
-/** Writes the value whole when it is short, else its parts and their head in one batch. */
+export async function readValue(backend: KeyValueBackend, key: string): Promise<string | null> {
+  const [value] = await readValues(backend, [key])
+  return value
+}
+
+/** The values of many keys: their heads in one read, then the parts of the long ones. */
+export async function readValues(
+  backend: KeyValueBackend,
+  keys: readonly string[],
+): Promise<(string | null)[]> {
+  if (keys.length === 0) return []
+  const heads = await backend.multiGet(keys)
+  return Promise.all(
+    heads.map(async ([key, head]) => {
+      const count = partCountOf(head)
+      return count === 0 ? head : joinParts(backend, key, count)
+    }),
+  )
+}
+
 export async function writeValue(
   backend: KeyValueBackend,
   key: string,
   value: string,
 ): Promise<void> {
-  const before = await storedPartCount(backend, key)
-  const parts = value.length > PART_LENGTH ? splitValue(value) : []
-  const pairs = parts.map((part, index): [string, string] => [partKey(key, index), part])
-  pairs.push([key, parts.length > 0 ? `${HEAD_PREFIX}${parts.length}` : value])
-  await backend.multiSet(pairs)
-  const unused = partKeys(key, before, parts.length)
+  await writeValues(backend, [[key, value]], [])
+}
+
+/**
+ * Writes values and removes keys: the values (each whole when it is short, else its parts and
+ * their head) in one batch, then the keys removed and the parts no value needs any longer.
+ */
+export async function writeValues(
+  backend: KeyValueBackend,
+  entries: readonly (readonly [string, string])[],
+  removed: readonly string[],
+): Promise<void> {
+  const written = entries.map(([key]) => key)
+  const before = await storedPartCounts(backend, [...written, ...removed])
+  const pairs: [string, string][] = []
+  const unused: string[] = [...removed]
+  entries.forEach(([key, value], index) => {
+    const parts = value.length > PART_LENGTH ? splitValue(value) : []
+    parts.forEach((part, n) => pairs.push([partKey(key, n), part]))
+    pairs.push([key, parts.length > 0 ? `${HEAD_PREFIX}${parts.length}` : value])
+    unused.push(...partKeys(key, before[index], parts.length))
+  })
+  removed.forEach((key, index) => unused.push(...partKeys(key, before[written.length + index])))
+  if (pairs.length > 0) await backend.multiSet(pairs)
   if (unused.length > 0) await backend.multiRemove(unused)
 }
 
 export async function removeValue(backend: KeyValueBackend, key: string): Promise<void> {
-  const count = await storedPartCount(backend, key)
-  await backend.multiRemove([key, ...partKeys(key, count)])
+  await writeValues(backend, [], [key])
 }
