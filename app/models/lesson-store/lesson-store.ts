@@ -15,15 +15,8 @@ import { sendChange } from "../../services/api/acceptance"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"
-import {
-  CURRENT,
-  LessonListsModel,
-  NEXT,
-  at,
-  lastNumberOf,
-  placeOf,
-  type LessonChoice,
-} from "./lesson-lists"
+import { LessonListRequestsModel } from "./lesson-list-requests"
+import { CURRENT, NEXT, at, lastNumberOf, placeOf, type LessonChoice } from "./lesson-lists"
 import { categoryStat, distinctValues, lessonProgress, type CategoryStat } from "./lesson-stats"
 import { holdsPitch } from "../lesson-task/pitch-sample"
 
@@ -36,14 +29,15 @@ const subcategoryStat = (title: string, lessons: readonly Lesson[]) =>
   )
 
 /** The app's lessons: the lists, the current and the next lesson, progress and statistics. */
-export const LessonStoreModel = LessonListsModel.views((self) => ({
-  getCategoryStats(title: string): CategoryStat {
-    return categoryStat(title, self.getLessonsbyCategory(title))
-  },
-  getSubcategoryStats(title: string, category: string): CategoryStat {
-    return subcategoryStat(title, self.getLessonsbyCategory(category))
-  },
-}))
+export const LessonStoreModel = LessonListRequestsModel.named("LessonStore")
+  .views((self) => ({
+    getCategoryStats(title: string): CategoryStat {
+      return categoryStat(title, self.getLessonsbyCategory(title))
+    },
+    getSubcategoryStats(title: string, category: string): CategoryStat {
+      return subcategoryStat(title, self.getLessonsbyCategory(category))
+    },
+  }))
   .views((self) => ({
     getCategoryStatsDict(): CategoryStat[] {
       const topics = distinctValues(self.lessons, (lesson) => lesson.topic)
