@@ -22,6 +22,8 @@ export interface StackRoute {
   /** A stand-in view with the test id "stand-in-NAME" when none is given. */
   component?: ComponentType<never>
   params?: object
+  /** The parameters the route gets whenever it opens without its own. */
+  initialParams?: object
   options?: StackNavigationOptions
 }
 
@@ -36,15 +38,19 @@ export function renderInStack(store: RootStore, routes: StackRoute[]) {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          initialState={{ index: 0, routes: [{ name: first.name, params: first.params }] }}
+          initialState={{
+            index: 0,
+            routes: [{ name: first.name, params: first.params ?? first.initialParams }],
+          }}
           onReady={runPendingMoves}
           onStateChange={runPendingMoves}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map(({ name, component, options }) => (
+            {routes.map(({ name, component, initialParams, options }) => (
               <Stack.Screen
                 key={name}
                 name={name}
+                initialParams={initialParams}
                 options={options}
                 component={(component ?? standIn(name)) as ComponentType<object>}
               />

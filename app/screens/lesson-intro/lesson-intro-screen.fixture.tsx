@@ -1,20 +1,13 @@
 // The intro in a stack beside stand-ins of the screens it leads to, over a per-test server.
-import { NavigationContainer } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
-import { render } from "@testing-library/react-native"
-import { View } from "react-native"
-
 import { startTestServer, type RouteHandler, type TestServer } from "../../../test/http"
+import { renderInStack } from "../../../test/navigation/stack-harness"
 import { createTestRootStore } from "../../../test/store"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
 import { lessonRecord, taskRecord } from "../../models/lesson/lesson.fixture"
-import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
+import { navigationRef } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackParamList } from "../../navigation-helpers/route-params"
 import type { LessonRecord, LessonTaskRecord } from "../../services/api/api-types"
 import { LessonIntroScreen } from "./lesson-intro-screen"
-
-const Stack = createStackNavigator<RootStackParamList>()
-const StandIn = () => <View />
 
 /** `count` tasks of the lesson "l1". */
 export const tasksOf = (count: number): LessonTaskRecord[] =>
@@ -55,22 +48,12 @@ export async function openIntro({
       }
     : {}
   const store = await createTestRootStore(server.url, { lessonStore })
-  render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={runPendingMoves}
-        onStateChange={runPendingMoves}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="lessonIntro" component={LessonIntroScreen} initialParams={params} />
-          <Stack.Screen name="record" component={StandIn} />
-          <Stack.Screen name="intonationTask" component={StandIn} />
-          <Stack.Screen name="success" component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  renderInStack(store, [
+    { name: "lessonIntro", component: LessonIntroScreen, params },
+    { name: "record" },
+    { name: "intonationTask" },
+    { name: "success" },
+  ])
   return { server, store }
 }
 

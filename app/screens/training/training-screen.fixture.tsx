@@ -1,24 +1,17 @@
 // A signed-in catalogue as the app shows it: the training tab inside the root stack, beside a
 // stand-in intro that names the store's current lesson.
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs"
-import { NavigationContainer } from "@react-navigation/native"
-import { createStackNavigator } from "@react-navigation/stack"
-import { render } from "@testing-library/react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "react-native"
 
 import type { TestServer } from "../../../test/http"
-import { RootStoreProvider, useStores, type RootStore } from "../../models"
+import { renderInStack } from "../../../test/navigation/stack-harness"
+import { useStores, type RootStore } from "../../models"
 import { lessonRecord } from "../../models/lesson/lesson.fixture"
-import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
-import type {
-  RootStackParamList,
-  TrainingTabParamList,
-} from "../../navigation-helpers/route-params"
+import type { TrainingTabParamList } from "../../navigation-helpers/route-params"
 import type { LessonRecord } from "../../services/api/api-types"
 import { TrainingScreen } from "./training-screen"
 
-const Stack = createStackNavigator<RootStackParamList>()
 const Tab = createBottomTabNavigator<TrainingTabParamList>()
 
 const IntroStandIn = observer(function IntroStandIn() {
@@ -35,20 +28,10 @@ function Tabs() {
 }
 
 export function renderCatalogue(store: RootStore) {
-  return render(
-    <RootStoreProvider value={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={runPendingMoves}
-        onStateChange={runPendingMoves}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="training" component={Tabs} />
-          <Stack.Screen name="lessonIntro" component={IntroStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreProvider>,
-  )
+  return renderInStack(store, [
+    { name: "training", component: Tabs },
+    { name: "lessonIntro", component: IntroStandIn },
+  ])
 }
 
 /** `count` lessons of a topic, numbered from `from` as their place in the list they are served in. */
