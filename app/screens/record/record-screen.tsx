@@ -89,14 +89,15 @@ export const RecordScreen = observer(function RecordScreen({
     if (hintCount < HINT_LIMIT) deviceStore.setFsFeedbackTooltipCount(HINT_LIMIT)
   }
 
-  const userWavPath = task.recording?.wavPath
+  const recording = attempt.shownRecordingOf(task)
+  const userWavPath = recording?.wavPath
   const playUserRecording = userWavPath
     ? () => SoundPlayer.getInstance().playSound(recordingAddress(userWavPath))
     : undefined
 
   const highlights = buildFeedbackHighlights(
     task.rawText,
-    task.recording?.feedback ?? "",
+    recording?.feedback ?? "",
     task.phoneticTranscription,
     task.focusStructures,
   )

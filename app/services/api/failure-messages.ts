@@ -1,7 +1,7 @@
 import { translate } from "../../i18n"
 import { showDialog } from "../dialogs"
 import { failureKindOf, isCancelled } from "./failure-kind"
-import type { UploadFailure } from "./recording-api"
+import type { AttemptFailure } from "./recording-api"
 
 const SERVER_ERROR_LINES = 3
 
@@ -45,8 +45,11 @@ function wasTold(error: unknown): boolean {
   return false
 }
 
-/** The same for an upload, by the reason it failed; a file never sent is the device's own. */
-export function tellUploadFailure(failure: UploadFailure | "not-sent"): void {
+/**
+ * The same for an attempt's upload, by the reason it failed: an answer that is no scored
+ * recording gets the server-error message; a file never sent is the device's own.
+ */
+export function tellUploadFailure(failure: AttemptFailure): void {
   if (failure === "no-answer") showNoConnection()
-  else if (failure === "unfit") showServerError()
+  else if (failure === "unfit" || failure === "unscored") showServerError()
 }

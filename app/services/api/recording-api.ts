@@ -11,6 +11,13 @@ import { failureKindOf, statusOf } from "./failure-kind"
  */
 export type UploadFailure = "no-answer" | "refused" | "unfit"
 
+/**
+ * Why an attempt left the task's recording as it was: its upload failed, the service's answer
+ * holds no feedback ("unscored"), or the file was never sent ("not-sent": it could not be read,
+ * or the task was replaced meanwhile).
+ */
+export type AttemptFailure = UploadFailure | "unscored" | "not-sent"
+
 export type RecordingResult =
   ApiOk<{ recording: RecordingRecord }> | (ApiFailure & { failure: UploadFailure })
 
