@@ -9,10 +9,10 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { isApiOk } from "../../services/api/api-result"
+import { isApiOk, type AttemptFailure } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api/api-types"
 import { tellUploadFailure } from "../../services/api/failure-messages"
-import { createRecordingForm, type AttemptFailure } from "../../services/api/recording-api"
+import { createRecordingForm } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
 import { errorMessage } from "../../utils/error-message"
 import { withEnvironment } from "../extensions/with-environment"

@@ -3,7 +3,7 @@ import { ACCESS_TOKEN_KEY, load, loadString, save } from "../../storage/storage"
 import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
 import { createRootStore } from "./create-root-store"
-import { isRecord } from "./is-record"
+import { isRecord } from "../../utils/is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
 import { ROOT_STORAGE_KEY, saveRootStoreSnapshots } from "./root-store-persistence"
 

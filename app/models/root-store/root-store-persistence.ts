@@ -7,7 +7,7 @@ import { showStorageFailedDialog } from "../../services/dialogs/show-storage-fai
 import type { StorageHelpers } from "../../storage/storage"
 import { CoalescedWriter } from "../../utils/coalesced-writer"
 import { errorMessage } from "../../utils/error-message"
-import { isRecord } from "./is-record"
+import { isRecord } from "../../utils/is-record"
 
 /** The storage key of the root store's snapshot. */
 export const ROOT_STORAGE_KEY = "root"

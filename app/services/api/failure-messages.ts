@@ -1,7 +1,8 @@
 import { translate } from "../../i18n"
+import { isRecord } from "../../utils/is-record"
 import { showDialog } from "../dialogs"
 import { failureKindOf, isCancelled } from "./failure-kind"
-import type { AttemptFailure } from "./recording-api"
+import type { AttemptFailure } from "./api-result"
 
 const SERVER_ERROR_LINES = 3
 
@@ -39,7 +40,7 @@ export function tellReadFailure(error: unknown): void {
 
 /** True when the failure was told before; marks it told from now on. */
 function wasTold(error: unknown): boolean {
-  if (typeof error !== "object" || error === null) return false
+  if (!isRecord(error)) return false
   if (told.has(error)) return true
   told.add(error)
   return false
