@@ -7,9 +7,9 @@ import { getSnapshot } from "mobx-state-tree"
 import type { RunningService } from "../../../service/server"
 import { parseMultipart, type RecordedRequest } from "../../../test/http"
 import { palette } from "../../theme"
+import { currentLessonOf, currentTaskOf } from "../task-parts/task-screen.fixture"
+import { snackbar } from "../task-parts/task-screen.mocks"
 import {
-  currentLessonOf,
-  currentTaskOf,
   holdAndRelease,
   marksIn,
   openFirstLesson,
@@ -22,7 +22,6 @@ import {
   NOT_A_WAV,
   SILENT_WAV,
   VOICED_WAV,
-  snackbar,
   steps,
   wavRecorder,
 } from "./record-screen.mocks"
