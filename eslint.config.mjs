@@ -106,7 +106,7 @@ export const rooms = [
   {
     room: "screens",
     holds:
-      "one folder per screen, and the parts the task screens share; a screen takes the kit through `components/index.ts`",
+      "one folder per screen, and the parts the task screens share (`task-parts/`); a screen takes the kit through `components/index.ts`",
     mayImport: [
       "forms",
       "navigation-helpers",

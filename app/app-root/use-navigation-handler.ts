@@ -3,13 +3,14 @@ import { useEffect, useState } from "react"
 
 import { LESSON_FLOW_ROUTES } from "../navigation-helpers/route-params"
 import type { StorageHelpers } from "../storage/storage"
+import { isRecord } from "../utils/is-record"
 
 type SavedState = PartialState<NavigationState> | NavigationState
 
 // Reset tokens must never reach the plain store, wherever they sit in the state.
 function withoutTokens(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutTokens)
-  if (value === null || typeof value !== "object") return value
+  if (!isRecord(value)) return value
   return Object.fromEntries(
     Object.entries(value)
       .filter(([key]) => key !== "token")
@@ -28,18 +29,15 @@ export function stateForSaving(state: SavedState): SavedState {
   } as SavedState
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
-
 // A saved value the navigator cannot take (cut short, from another version) would leave the app
 // blank at every start, so only the shape of a state is restored.
 function isSavedState(value: unknown): value is SavedState {
-  if (!isObject(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false
+  if (!isRecord(value) || !Array.isArray(value.routes) || value.routes.length === 0) return false
   return value.routes.every(
     (route) =>
-      isObject(route) &&
+      isRecord(route) &&
       typeof route.name === "string" &&
-      (route.params === undefined || isObject(route.params)) &&
+      (route.params === undefined || isRecord(route.params)) &&
       (route.state === undefined || isSavedState(route.state)),
   )
 }

@@ -4,6 +4,7 @@ export { LessonModel } from "./lesson/lesson"
 export type { Lesson, LessonSnapshotIn, LessonSnapshotOut } from "./lesson/lesson"
 export { LessonTaskModel } from "./lesson-task/lesson-task"
 export type {
+  AttemptOutcome,
   LessonTask,
   LessonTaskSnapshotIn,
   LessonTaskSnapshotOut,

@@ -1,4 +1,5 @@
 import { color, palette } from "../../theme"
+import { isRecord } from "../../utils/is-record"
 
 /** One stroke of a pitch curve, in the coordinates of a 200 by 200 view box. */
 export interface SvgPathSegment {
@@ -34,15 +35,14 @@ const pitchOf = (value: unknown): number | null => {
 }
 
 const timeOf = (element: unknown): number | null => {
-  if (typeof element !== "object" || element === null) return null
-  const { time } = element as { time?: unknown }
+  if (!isRecord(element)) return null
+  const { time } = element
   return typeof time === "number" && Number.isFinite(time) ? time : null
 }
 
 const frequencyOf = (element: unknown): number | null => {
   if (typeof element === "number") return pitchOf(element)
-  if (typeof element !== "object" || element === null) return null
-  return pitchOf((element as { frequency?: unknown }).frequency)
+  return isRecord(element) ? pitchOf(element.frequency) : null
 }
 
 // An element is a frequency, or an object with a frequency (number or text) and a time. In a

@@ -2,8 +2,15 @@ import type * as NodeBuffer from "node:buffer"
 
 import { getSnapshot } from "mobx-state-tree"
 
-import { parseMultipart, startTestServer, type TestServer } from "../../../test/http"
+import {
+  parseMultipart,
+  startTestServer,
+  type RouteAnswer,
+  type TestServer,
+} from "../../../test/http"
+import { translate } from "../../i18n"
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
+import { showDialog } from "../../services/dialogs/show-dialog"
 import type { LocalFile } from "../../platform/multipart-file/multipart-file.types"
 import type { Environment } from "../environment"
 import { createTestEnvironment, taskRecord } from "../lesson/lesson.fixture"
@@ -43,6 +50,9 @@ beforeEach(async () => {
 
 afterEach(() => server.close())
 
+const messages = () => jest.mocked(showDialog).mock.calls.map(([text]) => text)
+const serverError = () => translate("errors.serverError")
+
 const createTask = (): LessonTask =>
   LessonTaskModel.create(taskRecord({ id: "task-9", recording: previous }), environment)
 
@@ -63,35 +73,65 @@ describe("createRecording", () => {
     expect(getSnapshot(task).recording).toEqual(scored)
   })
 
-  it("keeps an answer without score and feedback as a recording without them", async () => {
-    server.route("POST /recordings/", { body: { id: "r2", wavPath: "recordings/r2.wav" } })
+  it("keeps an answer without score as a recording without it", async () => {
+    server.route("POST /recordings/", {
+      body: { id: "r2", wavPath: "recordings/r2.wav", feedback: "" },
+    })
     const task = createTask()
 
-    await task.createRecording(FILE_URI, FILE_NAME)
-
-    expect(getSnapshot(task).recording).toEqual({ id: "r2", wavPath: "recordings/r2.wav" })
+    await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toEqual({ feedback: "" })
+    expect(getSnapshot(task).recording).toEqual({
+      id: "r2",
+      wavPath: "recordings/r2.wav",
+      feedback: "",
+    })
   })
 
-  it.each([
-    ["an error status", { status: 500, body: { detail: "down" } }, "refused"],
-    ["a refusal", { status: 422, body: { detail: "not a WAV file" } }, "refused"],
-    ["an answer that is no recording", { body: { id: 3, wavPath: "r3.wav" } }, "unfit"],
-  ])("leaves the task without a recording after %s", async (_, answer, failure) => {
+  // [case, answer, why it failed, the messages the learner sees]
+  it.each<[string, RouteAnswer, string, () => string[]]>([
+    [
+      "an error status",
+      { status: 500, body: { detail: "down" } },
+      "refused",
+      () => [serverError()],
+    ],
+    [
+      "a refusal",
+      { status: 422, body: { detail: "not a WAV file" } },
+      "refused",
+      () => ["not a WAV file"],
+    ],
+    [
+      "an answer that is no recording",
+      { body: { id: 3, wavPath: "r3.wav" } },
+      "unfit",
+      () => [serverError()],
+    ],
+    [
+      "an answer without feedback",
+      { body: { id: "r2", wavPath: "recordings/r2.wav", score: 0.5 } },
+      "unscored",
+      () => [serverError()],
+    ],
+    ["no answer", { drop: true }, "no-answer", () => [translate("errors.noInternet")]],
+  ])("keeps the previous recording after %s, told once", async (_, answer, failure, told) => {
     server.route("POST /recordings/", answer)
     const task = createTask()
 
     await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toEqual({ failure })
-    expect(task.recording).toBeNull()
+    expect(getSnapshot(task).recording).toEqual(previous)
+    expect(messages()).toEqual(told())
   })
 
-  it("leaves the task without a recording when the file cannot be read", async () => {
+  it("keeps the previous recording when the file cannot be read", async () => {
     jest.mocked(multipartFile.appendFile).mockRejectedValueOnce(new Error("no such file"))
     const task = createTask()
 
     await expect(task.createRecording(FILE_URI, FILE_NAME)).resolves.toEqual({
       failure: "not-sent",
     })
-    expect(task.recording).toBeNull()
+    expect(getSnapshot(task).recording).toEqual(previous)
     expect(server.requests).toHaveLength(0)
+    expect(messages()).toEqual([])
   })
 })

@@ -9,23 +9,24 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { isApiOk } from "../../services/api/api-result"
+import { isApiOk, type AttemptFailure } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api/api-types"
-import { createRecordingForm, type UploadFailure } from "../../services/api/recording-api"
+import { tellUploadFailure } from "../../services/api/failure-messages"
+import { createRecordingForm } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
 import { errorMessage } from "../../utils/error-message"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
 import { RecordingModel } from "../recording/recording"
 
-/**
- * What an upload came to: the scored feedback (none when the recording holds none), or why it
- * failed; "not-sent" when the file could not be read, or the task was replaced meanwhile.
- */
-export type AttemptOutcome =
-  { feedback: string | undefined } | { failure: UploadFailure | "not-sent" }
+/** What an upload came to: the scored feedback, or why the task kept its previous recording. */
+export type AttemptOutcome = { feedback: string } | { failure: AttemptFailure }
 
-const failedWith = (failure: UploadFailure | "not-sent"): AttemptOutcome => ({ failure })
+// Each failure is told to the learner here, once, whoever started the upload.
+function toldFailure(failure: AttemptFailure): AttemptOutcome {
+  tellUploadFailure(failure)
+  return { failure }
+}
 
 /** One sentence or word of a lesson, with the learner's latest scored attempt. */
 export const LessonTaskModel = types
@@ -75,9 +76,9 @@ export const LessonTaskModel = types
   }))
   .actions((self) => ({
     /**
-     * Uploads the WAV file at `uri` as `name`, keeps the scored answer and gives its feedback,
-     * or why it failed; a failed upload leaves the task without a recording. An answer that is
-     * no recording makes this fail.
+     * Uploads the WAV file at `uri` as `name` and keeps the scored answer, which gives its
+     * feedback. A failed attempt leaves the previous recording and gives why it failed. An
+     * answer that is no recording makes this fail.
      */
     createRecording: flow(function* (uri: string, name: string) {
       let form: FormData
@@ -85,18 +86,17 @@ export const LessonTaskModel = types
         form = yield* toGenerator(createRecordingForm({ uri, name, lessonTaskId: self.id }))
       } catch (error) {
         console.warn("[lesson-task] the upload could not be prepared:", errorMessage(error))
-        if (isAlive(self)) self.deleteRecording()
-        return failedWith("not-sent")
+        return toldFailure("not-sent")
       }
       const result = yield* toGenerator(recordingApiOf(self).createRecording(form))
       // The task was replaced by a reload while the upload ran: nothing to store the answer on.
-      if (!isAlive(self)) return failedWith("not-sent")
-      if (!isApiOk(result)) {
-        self.deleteRecording()
-        return failedWith(result.failure)
-      }
+      if (!isAlive(self)) return toldFailure("not-sent")
+      if (!isApiOk(result)) return toldFailure(result.failure)
+      const { feedback } = result.recording
+      // Only a scored attempt takes the previous one's place.
+      if (feedback === undefined) return toldFailure("unscored")
       self.saveRecording(result.recording)
-      const scored: AttemptOutcome = { feedback: self.recording?.feedback }
+      const scored: AttemptOutcome = { feedback }
       return scored
     }),
   }))

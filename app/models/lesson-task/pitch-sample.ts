@@ -1,3 +1,5 @@
+import { isRecord } from "../../utils/is-record"
+
 // A task's `userIntonation` is null or the JSON text of the pitch samples captured during one
 // hold of the record button, in the order of capture. It stays on the device.
 
@@ -23,8 +25,8 @@ export function serializePitchSamples(samples: readonly PitchSample[]): string {
 }
 
 const isPitchSample = (value: unknown): value is PitchSample => {
-  if (typeof value !== "object" || value === null) return false
-  const { frequency, time } = value as Record<string, unknown>
+  if (!isRecord(value)) return false
+  const { frequency, time } = value
   return (
     (frequency === undefined || typeof frequency === "string") &&
     typeof time === "number" &&

@@ -1,3 +1,5 @@
+import { isRecord } from "../../utils/is-record"
+
 // A task's `f0data` is null or the JSON text of an object whose member "f0data" holds the
 // reference pitch series of the sentence. Only the curve builder reads the series' elements.
 
@@ -14,7 +16,7 @@ export function parseReferenceContour(f0data: string | null | undefined): Refere
     // Text that is not JSON gives no curve, the same as a task without one.
     return null
   }
-  if (typeof contour !== "object" || contour === null) return null
-  const series = (contour as { f0data?: unknown }).f0data
+  if (!isRecord(contour)) return null
+  const series = contour.f0data
   return Array.isArray(series) ? series : null
 }

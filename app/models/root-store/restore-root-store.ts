@@ -3,7 +3,7 @@ import { ACCESS_TOKEN_KEY, load, loadStrings, loadString, saveMany } from "../..
 import { settleWithin } from "../../utils/settle-within"
 import { Environment } from "../environment"
 import { createRootStore } from "./create-root-store"
-import { isRecord } from "./is-record"
+import { isRecord } from "../../utils/is-record"
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from "./root-store"
 import { saveRootStoreSnapshots, type SavedStart } from "./root-store-persistence"
 import { readStoredState, ROOT_STORAGE_KEY, type StoredState } from "./stored-layout"

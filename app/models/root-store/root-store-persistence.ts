@@ -6,8 +6,8 @@ import { showStorageFailedDialog } from "../../services/dialogs/show-storage-fai
 import { saveMany } from "../../storage/storage"
 import { CoalescedWriter } from "../../utils/coalesced-writer"
 import { errorMessage } from "../../utils/error-message"
+import { isRecord } from "../../utils/is-record"
 import { ChangedParts } from "./changed-parts"
-import { isRecord } from "./is-record"
 import { ROOT_STORAGE_KEY } from "./stored-layout"
 
 export { ROOT_STORAGE_KEY }

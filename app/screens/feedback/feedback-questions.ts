@@ -1,5 +1,6 @@
 import { questionTypes } from "../../constants/question-types"
 import type { FeedbackQuestion, QuestionChoice } from "../../services/api"
+import { isRecord } from "../../utils"
 
 /** A question the screen can draw, with its number: its place in the list as it came, plus 1. */
 export interface NumberedQuestion {
@@ -16,9 +17,6 @@ const knownTypes: readonly string[] = [...choiceTypes, questionTypes.MULTILINE]
 
 const isChoice = (value: unknown): value is QuestionChoice =>
   typeof value === "string" || typeof value === "number" || typeof value === "boolean"
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value)
 
 // A question that asks for a choice needs something to choose.
 function isDrawable(item: unknown): item is FeedbackQuestion {

@@ -10,9 +10,9 @@ import { lessonRecord, taskRecord } from "../../models/lesson/lesson.fixture"
 import {
   currentLessonOf,
   currentTaskOf,
-  setUpRecordScreenTests,
-} from "../record/record-screen.fixture"
-import { snackbar } from "../record/record-screen.mocks"
+  setUpTaskScreenTests,
+} from "../task-parts/task-screen.fixture"
+import { snackbar } from "../task-parts/task-screen.mocks"
 import {
   currentRouteName,
   holdSpeaking,
@@ -23,7 +23,7 @@ import {
 } from "./intonation-task-screen.fixture"
 import { pcmStream, sounds, speak, speakSilence } from "./intonation-task-screen.mocks"
 
-const service = setUpRecordScreenTests()
+const service = setUpTaskScreenTests()
 
 const T0 = 1_700_000_000_000
 let clock = T0

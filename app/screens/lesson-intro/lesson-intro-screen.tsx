@@ -15,7 +15,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
-import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
+import { LessonProgressHeader } from "../task-parts/lesson-progress-header"
 import {
   focusStructureSpellings,
   introRoad,

@@ -13,7 +13,7 @@ import {
 } from "../../theme"
 import type { FeedbackHighlights, HighlightPiece } from "./build-feedback-highlights"
 import { describeFeedback } from "./describe-feedback"
-import { TapHint } from "./record-pictures"
+import { TapHint } from "../task-parts/task-pictures"
 
 interface ParagraphProps {
   pieces: HighlightPiece[]

@@ -5,21 +5,15 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native"
 
 import { appSettings } from "../../config/app-settings"
 import { setLocale } from "../../i18n"
+import { currentLessonOf, currentTaskOf } from "../task-parts/task-screen.fixture"
+import { microphonePermission, showAlert } from "../task-parts/task-screen.mocks"
 import {
-  currentLessonOf,
-  currentTaskOf,
   holdAndRelease,
   openFirstLesson,
   renderRecordScreen,
   setUpRecordScreenTests,
 } from "./record-screen.fixture"
-import {
-  VOICED_WAV,
-  microphonePermission,
-  playedSound,
-  showAlert,
-  soundPlayback,
-} from "./record-screen.mocks"
+import { VOICED_WAV, playedSound, soundPlayback } from "./record-screen.mocks"
 
 const service = setUpRecordScreenTests()
 

@@ -5,35 +5,20 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native"
 import type { ReactTestInstance } from "react-test-renderer"
 import { onAction } from "mobx-state-tree"
 
-import { startService, type RunningService } from "../../../service/server"
+import type { RunningService } from "../../../service/server"
 import { createAnonymousTestEnvironment } from "../../../test/store"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import { navigationRef, runPendingMoves } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackParamList } from "../../navigation-helpers/route-params"
-import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
 import { RecordScreen } from "./record-screen"
+import { setUpTaskScreenTests } from "../task-parts/task-screen.fixture"
 import { resetPlatformStandIns } from "./record-screen.mocks"
 
-/**
- * Starts the stand-in service once for the test file; each test starts signed out, with the
- * platform stand-ins at their usual answers and a quiet console. Gives the running service.
- */
+/** The task screens' set-up, with the record screen's own stand-ins reset before each test. */
 export function setUpRecordScreenTests(): () => RunningService {
-  let service: RunningService | undefined
-  beforeAll(async () => {
-    service = await startService({ port: 0, log: () => undefined })
-  })
-  afterAll(() => service?.close())
-  beforeEach(() => {
-    resetPlatformStandIns()
-    jest.spyOn(console, "log").mockImplementation(() => undefined)
-    jest.spyOn(console, "warn").mockImplementation(() => undefined)
-  })
-  afterEach(() => remove(ACCESS_TOKEN_KEY))
-  return () => {
-    if (!service) throw new Error("the stand-in service has not started")
-    return service
-  }
+  const service = setUpTaskScreenTests()
+  beforeEach(resetPlatformStandIns)
+  return service
 }
 
 /** A root store of a new anonymous learner, on the first lesson with its tasks loaded. */
@@ -42,18 +27,6 @@ export async function openFirstLesson(service: RunningService): Promise<RootStor
   await rootStore.lessonStore.getFirstLesson()
   await rootStore.lessonStore.currentLesson?.getLessonTasks()
   return rootStore
-}
-
-export const currentLessonOf = (rootStore: RootStore) => {
-  const lesson = rootStore.lessonStore.currentLesson
-  if (!lesson) throw new Error("no current lesson")
-  return lesson
-}
-
-export const currentTaskOf = (rootStore: RootStore) => {
-  const task = currentLessonOf(rootStore).currentTask
-  if (!task) throw new Error("no current task")
-  return task
 }
 
 const Stack = createStackNavigator<RootStackParamList>()

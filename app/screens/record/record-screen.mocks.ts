@@ -39,16 +39,6 @@ export const multipartFile = {
   ),
 }
 
-export const microphonePermission = {
-  check: jest.fn<Promise<string>, []>(),
-  request: jest.fn<Promise<string>, []>(),
-  openSettings: jest.fn(async () => undefined),
-}
-
-export const showAlert = jest.fn()
-
-export const snackbar = { show: jest.fn(), dismiss: jest.fn() }
-
 export const playedSound = { play: jest.fn(), stop: jest.fn(), release: jest.fn() }
 export const soundPlayback = {
   setPlaybackCategory: jest.fn(),
@@ -58,19 +48,12 @@ export const soundPlayback = {
 export const uuidGenerator = { v4: () => ATTEMPT_UUID }
 
 /**
- * Puts the stand-ins back to their usual answers (a granted microphone, a voiced recording) and
- * forgets the steps, before each test, so a test that changes an answer changes only its own.
+ * Puts the stand-ins back to their usual answers (a voiced recording) and forgets the steps,
+ * before each test, so a test that changes an answer changes only its own.
  */
 export function resetPlatformStandIns(): void {
   steps.length = 0
-  for (const standIn of [
-    wavRecorder.start,
-    wavRecorder.stop,
-    localFiles.stat,
-    localFiles.unlink,
-    microphonePermission.check,
-    microphonePermission.request,
-  ]) {
+  for (const standIn of [wavRecorder.start, wavRecorder.stop, localFiles.stat, localFiles.unlink]) {
     standIn.mockReset()
   }
   wavRecorder.start.mockImplementation(async (fileName) => {
@@ -87,6 +70,4 @@ export function resetPlatformStandIns(): void {
   localFiles.unlink.mockImplementation(async (address) => {
     steps.push(`unlink ${path.basename(address)}`)
   })
-  microphonePermission.check.mockResolvedValue("granted")
-  microphonePermission.request.mockResolvedValue("granted")
 }

@@ -7,9 +7,9 @@ import { getSnapshot } from "mobx-state-tree"
 import type { RunningService } from "../../../service/server"
 import { parseMultipart, type RecordedRequest } from "../../../test/http"
 import { palette } from "../../theme"
+import { currentLessonOf, currentTaskOf } from "../task-parts/task-screen.fixture"
+import { snackbar } from "../task-parts/task-screen.mocks"
 import {
-  currentLessonOf,
-  currentTaskOf,
   holdAndRelease,
   marksIn,
   openFirstLesson,
@@ -22,7 +22,6 @@ import {
   NOT_A_WAV,
   SILENT_WAV,
   VOICED_WAV,
-  snackbar,
   steps,
   wavRecorder,
 } from "./record-screen.mocks"
@@ -94,6 +93,24 @@ describe("pressing the record button", () => {
     ])
     expect(statusLine()).toHaveTextContent(SUCCESS)
     expect(currentLessonOf(rootStore).doneTasksCount).toBe(1)
+  })
+
+  it("shows nothing of the previous result from the release until the service answers", async () => {
+    const rootStore = await openFirstLesson(service())
+    renderRecordScreen(rootStore)
+    await holdAndRelease(rootStore)
+    let stop = (_path: string) => undefined as void
+    wavRecorder.stop.mockImplementationOnce(() => new Promise((resolve) => (stop = resolve)))
+
+    await userEvent.setup().longPress(screen.getByTestId("record"), { duration: 300 })
+    await waitFor(() => expect(wavRecorder.stop).toHaveBeenCalledTimes(2))
+
+    expect(marksIn("task-text")).toEqual([])
+    expect(screen.queryByTestId("play-You")).toBeNull()
+    expect(statusLine()).toHaveTextContent(START)
+    stop(VOICED_WAV)
+    await waitFor(() => expect(statusLine()).toHaveTextContent(SUCCESS))
+    expect(screen.getByTestId("play-You")).toBeOnTheScreen()
   })
 
   it("turns the microphone off and drops the attempt when the screen closes mid-hold", async () => {

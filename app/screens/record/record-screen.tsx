@@ -7,15 +7,15 @@ import { replace } from "../../navigation-helpers/navigation-helpers"
 import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
 import { SoundPlayer } from "../../services/sound/sound-player"
 import { palette } from "../../theme"
-import { LessonProgressHeader } from "../lesson-progress-header/lesson-progress-header"
+import { LessonProgressHeader } from "../task-parts/lesson-progress-header"
 import { buildFeedbackHighlights } from "./build-feedback-highlights"
 import { FeedbackTextCard } from "./feedback-text-card"
-import { ListenRow } from "./listen-row"
+import { ListenRow } from "../task-parts/listen-row"
 import { recordingAddress } from "./recording-address"
-import { StatusCard } from "./status-card"
-import { TaskBody, TaskControls } from "./task-controls"
-import { getTaskStatusMessage } from "./task-status-message"
-import { useMicrophonePermission } from "./use-microphone-permission"
+import { StatusCard } from "../task-parts/status-card"
+import { TaskBody, TaskControls } from "../task-parts/task-controls"
+import { getTaskStatusMessage } from "../task-parts/task-status-message"
+import { useMicrophonePermission } from "../task-parts/use-microphone-permission"
 import { useRecordAttempt } from "./use-record-attempt"
 
 /** The feedback hint shows until its counter reaches this. */
@@ -89,14 +89,15 @@ export const RecordScreen = observer(function RecordScreen({
     if (hintCount < HINT_LIMIT) deviceStore.setFsFeedbackTooltipCount(HINT_LIMIT)
   }
 
-  const userWavPath = task.recording?.wavPath
+  const recording = attempt.shownRecordingOf(task)
+  const userWavPath = recording?.wavPath
   const playUserRecording = userWavPath
     ? () => SoundPlayer.getInstance().playSound(recordingAddress(userWavPath))
     : undefined
 
   const highlights = buildFeedbackHighlights(
     task.rawText,
-    task.recording?.feedback ?? "",
+    recording?.feedback ?? "",
     task.phoneticTranscription,
     task.focusStructures,
   )

@@ -1,9 +1,8 @@
-import { getSnapshot, isAlive } from "mobx-state-tree"
+import { isAlive } from "mobx-state-tree"
 import { useEffect, useRef, useState } from "react"
 
-import { useStores, type LessonTask, type RecordingSnapshotOut } from "../../models"
+import { useStores, type AttemptOutcome, type LessonTask } from "../../models"
 import { isSuccessfulFeedback } from "../../models/recording/focus-feedback"
-import { showServerError, tellUploadFailure } from "../../services/api/failure-messages"
 import { localFiles } from "../../platform/local-files/local-files"
 import { uuidGenerator } from "../../platform/uuid/uuid"
 import { wavRecorder } from "../../platform/wav-recorder/wav-recorder"
@@ -30,6 +29,7 @@ export function useRecordAttempt() {
   const session = useRef<AttemptSession>({ recording: false, fileName: "", filePath: "" }).current
   const [isUploading, setIsUploading] = useState(false)
   const [result, setResult] = useState(NO_RESULT)
+  const [taskUnderWay, setTaskUnderWay] = useState<LessonTask | null>(null)
 
   // Leaving the screen mid-hold must not leave the microphone on; that attempt is dropped.
   useEffect(
@@ -58,17 +58,22 @@ export function useRecordAttempt() {
     }
   }
 
-  const clearAttemptResult = async (task: LessonTask) => {
-    if (isAlive(task)) task.deleteRecording()
+  const deleteLatestFile = async () => {
     const path = session.filePath
-    if (path) {
-      session.filePath = ""
-      try {
-        await localFiles.unlink(localFiles.addressOf(path))
-      } catch (error) {
-        console.warn("There was an error deleting recording file", error)
-      }
+    if (!path) return
+    session.filePath = ""
+    try {
+      await localFiles.unlink(localFiles.addressOf(path))
+    } catch (error) {
+      console.warn("There was an error deleting recording file", error)
     }
+  }
+
+  // The task's recording stays in the store until a scored attempt replaces it; the screen
+  // shows none while the attempt is under way.
+  const clearAttemptResult = async (task: LessonTask) => {
+    setTaskUnderWay(task)
+    await deleteLatestFile()
     setResult(NO_RESULT)
   }
 
@@ -83,32 +88,32 @@ export function useRecordAttempt() {
     }
   }
 
-  /** True once the service has scored the attempt. */
-  const uploadRecording = async (task: LessonTask, previous: RecordingSnapshotOut | null) => {
-    setIsUploading(true)
+  /** What the stopped attempt's upload came to, or the device's error that kept it back. */
+  const sendAttempt = async (task: LessonTask): Promise<AttemptOutcome | { error: unknown }> => {
     try {
-      if (!session.filePath) throw new Error("no file was recorded")
+      if (!session.filePath) return { error: "no file was recorded" }
       const info = await localFiles.stat(localFiles.addressOf(session.filePath))
-      const outcome = await task.createRecording(info.uri, session.fileName)
-      if ("failure" in outcome) {
-        tellUploadFailure(outcome.failure)
-        throw new Error(`the upload failed: ${outcome.failure}`)
-      }
-      if (outcome.feedback === undefined) {
-        showServerError()
-        throw new Error("the upload gave no scored recording")
-      }
-      setIsUploading(false)
-      setResult({ shown: true, success: isSuccessfulFeedback(outcome.feedback) })
-      return true
+      return await task.createRecording(info.uri, session.fileName)
     } catch (error) {
-      setIsUploading(false)
-      console.warn("There was an error reading file", error)
-      await clearAttemptResult(task)
-      // A failed attempt must not cost the learner the recording the task had before.
-      if (previous && isAlive(task)) task.saveRecording(previous)
-      return false
+      return { error }
     }
+  }
+
+  /** True once the service has scored the attempt. */
+  const uploadRecording = async (task: LessonTask) => {
+    setIsUploading(true)
+    const sent = await sendAttempt(task)
+    setIsUploading(false)
+    if ("feedback" in sent) {
+      setResult({ shown: true, success: isSuccessfulFeedback(sent.feedback) })
+      setTaskUnderWay(null)
+      return true
+    }
+    console.warn("There was an error reading file", "error" in sent ? sent.error : sent.failure)
+    // The failed attempt's file goes; the task shows the recording it kept.
+    await deleteLatestFile()
+    setTaskUnderWay(null)
+    return false
   }
 
   /** The release road; a release without a running recording (a short tap) changes nothing. */
@@ -120,11 +125,10 @@ export function useRecordAttempt() {
       await stopRecording()
       return
     }
-    const previous = task.recording ? getSnapshot(task.recording) : null
     await clearAttemptResult(task)
     await stopRecording()
     // Only an attempt the service scored counts, so device and service count the same tasks.
-    if (await uploadRecording(task, previous)) lesson.countAttempt(task)
+    if (await uploadRecording(task)) lesson.countAttempt(task)
     else if (isAlive(task)) task.markAttempted()
     lessonStore.updateCurrentLessonProgress()
   }
@@ -136,5 +140,7 @@ export function useRecordAttempt() {
     startRecording,
     finishRecording,
     resetResult: () => setResult(NO_RESULT),
+    /** The task's recording as the screen shows it: none while an attempt on it is under way. */
+    shownRecordingOf: (task: LessonTask) => (task === taskUnderWay ? null : task.recording),
   }
 }

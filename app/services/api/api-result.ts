@@ -8,6 +8,19 @@ export type ApiOk<T extends object> = { kind: "ok" } & T
 
 export type ApiResult<T extends object> = ApiOk<T> | ApiFailure
 
+/**
+ * Why an upload gave no recording: no answer came, the service refused it (the client has shown
+ * its snackbar), or its answer is no recording.
+ */
+export type UploadFailure = "no-answer" | "refused" | "unfit"
+
+/**
+ * Why an attempt left the task's recording as it was: its upload failed, the service's answer
+ * holds no feedback ("unscored"), or the file was never sent ("not-sent": it could not be read,
+ * or the task was replaced meanwhile).
+ */
+export type AttemptFailure = UploadFailure | "unscored" | "not-sent"
+
 export const BAD_DATA: ApiFailure = { kind: "bad-data" }
 
 export function isApiOk<T extends object>(result: ApiResult<T>): result is ApiOk<T> {

@@ -14,6 +14,7 @@ import type {
 } from "./api-types"
 import { detailMessage } from "./error-detail"
 import { pathSegment } from "./request-parts"
+import { isRecord } from "../../utils/is-record"
 
 export type LoginResult = ApiResult<{ user: { accessToken: string } }>
 
@@ -34,8 +35,7 @@ function refusal(error: unknown): ApiFailure {
   return { kind: kind ?? "rejected" }
 }
 
-const field = (data: unknown, key: string): unknown =>
-  typeof data === "object" && data !== null ? (data as Record<string, unknown>)[key] : undefined
+const field = (data: unknown, key: string): unknown => (isRecord(data) ? data[key] : undefined)
 
 /** Accounts and system information. */
 export class NewAuthenticationApi {

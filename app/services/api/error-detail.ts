@@ -1,3 +1,5 @@
+import { isRecord } from "../../utils/is-record"
+
 // The service's error answers carry `detail`: a text, or for a refused form a list of
 // validation errors such as [{ "loc": [...], "msg": "...", "type": "..." }].
 
@@ -10,15 +12,11 @@ function messageOf(value: unknown): string | undefined {
     }
     return undefined
   }
-  if (typeof value === "object" && value !== null) {
-    const { msg, message } = value as { msg?: unknown; message?: unknown }
-    return messageOf(msg) ?? messageOf(message)
-  }
+  if (isRecord(value)) return messageOf(value.msg) ?? messageOf(value.message)
   return undefined
 }
 
 /** The first message that an error answer's `detail` holds, if any. */
 export function detailMessage(data: unknown): string | undefined {
-  if (typeof data !== "object" || data === null) return undefined
-  return messageOf((data as { detail?: unknown }).detail)
+  return isRecord(data) ? messageOf(data.detail) : undefined
 }

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel } from "axios"
 
+import { isRecord } from "../../utils/is-record"
+
 /**
  * An answer the service gave that does not count as taken: a body that is not JSON, a success
  * status other than the one asked for, or a read's body that is not what it reads.
@@ -34,9 +36,7 @@ export type FailureKind = "session-ended" | "refused" | "no-answer" | "not-accep
 
 export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof NotAcceptedError) return "not-accepted"
-  if (typeof error === "object" && error !== null && sessionEndings.has(error)) {
-    return "session-ended"
-  }
+  if (isRecord(error) && sessionEndings.has(error)) return "session-ended"
   if (isCancel(error) || !isAxiosError(error)) return "device"
   return error.response ? "refused" : "no-answer"
 }

@@ -1,7 +1,8 @@
 import { translate } from "../../i18n"
+import { isRecord } from "../../utils/is-record"
 import { showDialog } from "../dialogs"
 import { failureKindOf, isCancelled } from "./failure-kind"
-import type { UploadFailure } from "./recording-api"
+import type { AttemptFailure } from "./api-result"
 
 const SERVER_ERROR_LINES = 3
 
@@ -39,14 +40,17 @@ export function tellReadFailure(error: unknown): void {
 
 /** True when the failure was told before; marks it told from now on. */
 function wasTold(error: unknown): boolean {
-  if (typeof error !== "object" || error === null) return false
+  if (!isRecord(error)) return false
   if (told.has(error)) return true
   told.add(error)
   return false
 }
 
-/** The same for an upload, by the reason it failed; a file never sent is the device's own. */
-export function tellUploadFailure(failure: UploadFailure | "not-sent"): void {
+/**
+ * The same for an attempt's upload, by the reason it failed: an answer that is no scored
+ * recording gets the server-error message; a file never sent is the device's own.
+ */
+export function tellUploadFailure(failure: AttemptFailure): void {
   if (failure === "no-answer") showNoConnection()
-  else if (failure === "unfit") showServerError()
+  else if (failure === "unfit" || failure === "unscored") showServerError()
 }

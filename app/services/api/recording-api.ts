@@ -1,15 +1,10 @@
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
 import { errorMessage } from "../../utils/error-message"
+import { isRecord } from "../../utils/is-record"
 import type { NewServiceApi } from "./api"
-import { BAD_DATA, type ApiFailure, type ApiOk } from "./api-result"
+import { BAD_DATA, type ApiFailure, type ApiOk, type UploadFailure } from "./api-result"
 import type { RecordingRecord } from "./api-types"
 import { failureKindOf, statusOf } from "./failure-kind"
-
-/**
- * Why an upload gave no recording: no answer came, the service refused it (the client has shown
- * its snackbar), or its answer is no recording.
- */
-export type UploadFailure = "no-answer" | "refused" | "unfit"
 
 export type RecordingResult =
   ApiOk<{ recording: RecordingRecord }> | (ApiFailure & { failure: UploadFailure })
@@ -28,8 +23,8 @@ const optional = (value: unknown, type: "number" | "string") =>
 
 // The scored attempt is shown as is, so an answer that is not one counts as a failed upload.
 function isRecordingRecord(data: unknown): data is RecordingRecord {
-  if (typeof data !== "object" || data === null) return false
-  const { id, wavPath, score, feedback } = data as Record<string, unknown>
+  if (!isRecord(data)) return false
+  const { id, wavPath, score, feedback } = data
   return (
     typeof id === "string" &&
     typeof wavPath === "string" &&

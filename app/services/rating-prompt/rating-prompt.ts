@@ -20,6 +20,7 @@ import { showAlert } from "../../platform/alert/alert"
 import { openUrl } from "../../platform/open-url/open-url"
 import { storeReview } from "../../platform/store-review/store-review"
 import { load, save } from "../../storage/storage"
+import { isRecord } from "../../utils/is-record"
 
 export const RATING_PROMPT_KEY = "ratingPrompt"
 
@@ -35,9 +36,7 @@ interface PromptState {
 }
 
 const isPromptState = (value: unknown): value is PromptState =>
-  typeof value === "object" &&
-  value !== null &&
-  typeof (value as PromptState).installedAt === "string"
+  isRecord(value) && typeof value.installedAt === "string"
 
 // A value that is not the prompt's (say, cut short) counts as none, so the next start saves anew.
 async function loadState(): Promise<PromptState | null> {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native"
 
 import { Text } from "../../components"
 import { normalize, palette, radius, spacingHorizontal, spacingVertical } from "../../theme"
-import { StatusThumbnail } from "./record-pictures"
+import { StatusThumbnail } from "./task-pictures"
 import type { TaskStatusMessage } from "./task-status-message"
 
 /** The round picture beside the status line. */
