@@ -10,7 +10,7 @@ export type ApiResult<T extends object> = ApiOk<T> | ApiFailure
 
 /**
  * Why an upload gave no recording: no answer came, the service refused it (the client has shown
- * its snackbar), or its answer is no recording.
+ * its snackbar, or a 401 signed the learner out with its message), or its answer is no recording.
  */
 export type UploadFailure = "no-answer" | "refused" | "unfit"
 

@@ -114,6 +114,16 @@ describe("createRecording", () => {
     expect(await upload()).toEqual({ kind: "bad-data", failure })
   })
 
+  it("counts a 401 that ends the learner's session as told, not as no answer", async () => {
+    await saveString(ACCESS_TOKEN_KEY, "stale-token")
+    const signedOut = jest.fn(() => true)
+    api.watchSession(signedOut)
+    server.route("POST /recordings/", { status: 401, body: { detail: "Could not validate" } })
+
+    expect(await upload()).toEqual({ kind: "bad-data", failure: "refused" })
+    expect(signedOut).toHaveBeenCalledTimes(1)
+  })
+
   it("shows the server-error snackbar for status 500", async () => {
     server.route("POST /recordings/", { status: 500, body: {} })
     await upload()

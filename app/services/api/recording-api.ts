@@ -68,7 +68,9 @@ export class RecordingApi {
       const kind = failureKindOf(error)
       console.warn("error==>", errorMessage(error), statusOf(error))
       if (kind === "not-accepted") return failedWith("unfit")
-      return failedWith(kind === "refused" ? "refused" : "no-answer")
+      // A 401 that ended the session was told by the sign-out, as a refusal by its snackbar.
+      const told = kind === "refused" || kind === "session-ended"
+      return failedWith(told ? "refused" : "no-answer")
     }
   }
 }
