@@ -230,7 +230,31 @@ const reaching = (from, to, allowedParts = []) => {
 
 // Folders entered only through their index.ts, from every other room. A room's own door is "";
 // a door may leave named modules open (a lazy loader that must not pull in its folder).
-const doors = [{ room: "components", door: "" }]
+const doors = [
+  { room: "navigation", door: "" },
+  { room: "screens", door: "" },
+  { room: "components", door: "" },
+  { room: "navigation-helpers", door: "" },
+  // The device store and the environment are reached through their own modules.
+  { room: "models", door: "", open: ["environment", "device-store/device-store"] },
+  { room: "services", door: "analytics" },
+  // The endpoint classes beside the barrel's, the settings and the problem table likewise.
+  {
+    room: "services",
+    door: "api",
+    open: ["recording-api", "resource-api", "api-config", "api-problem"],
+  },
+  { room: "services", door: "dialogs" },
+  { room: "services", door: "rating-prompt" },
+  // The reminders' loader brings the service in only when it is first used.
+  { room: "services", door: "reminders", open: ["load-reminders"] },
+  { room: "theme", door: "" },
+  { room: "theme", door: "icons" },
+  { room: "i18n", door: "" },
+  { room: "storage", door: "" },
+  { room: "constants", door: "" },
+  { room: "utils", door: "" },
+]
 
 const doorWalls = (room) =>
   doors

@@ -1,11 +1,10 @@
-import { navigate } from "../navigation-helpers/navigation-helpers"
+import { navigate } from "../navigation-helpers"
 import {
   isRootRouteName,
   LESSON_FLOW_ROUTES,
   type RootRouteName,
   type RootStackParamList,
-} from "../navigation-helpers/route-params"
-
+} from "../navigation-helpers"
 export interface LinkTarget {
   name: RootRouteName
   /** Every query pair as text; a repeated name keeps its last value. */

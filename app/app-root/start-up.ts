@@ -14,7 +14,7 @@ import { useEffect, useState } from "react"
 import { restoreLocale } from "../i18n"
 import { restoreRootStore, type RootStore } from "../models"
 import { Environment } from "../models/environment"
-import { emptyRootStore } from "../models/root-store/restore-root-store"
+import { emptyRootStore } from "../models"
 import { RatingPrompt } from "../services/rating-prompt"
 
 /** Each step after the one before. It never rejects, so the launch screen cannot stay up. */

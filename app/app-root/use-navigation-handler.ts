@@ -1,10 +1,9 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { useEffect, useState } from "react"
 
-import { LESSON_FLOW_ROUTES } from "../navigation-helpers/route-params"
-import type { StorageHelpers } from "../storage/storage"
-import { isRecord } from "../utils/is-record"
-
+import { LESSON_FLOW_ROUTES } from "../navigation-helpers"
+import type { StorageHelpers } from "../storage"
+import { isRecord } from "../utils"
 type SavedState = PartialState<NavigationState> | NavigationState
 
 // Reset tokens must never reach the plain store, wherever they sit in the state.

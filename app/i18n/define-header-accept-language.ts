@@ -1,4 +1,4 @@
-import { locales } from "../constants/languages"
+import { locales } from "../constants"
 import { getCurrentLanguage } from "./i18n"
 
 const localeByLanguage: ReadonlyMap<string, string> = new Map(Object.entries(locales))

@@ -1,4 +1,4 @@
-import { languages, type Language } from "../constants/languages"
+import { languages, type Language } from "../constants"
 import { deviceLocale } from "../platform/device-locale/device-locale"
 
 /** The two-letter language code of the device's locale; "en" when the device reports none. */

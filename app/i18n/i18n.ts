@@ -1,6 +1,6 @@
-import { languages, type Language } from "../constants/languages"
+import { languages, type Language } from "../constants"
 import { pageLanguage } from "../platform/page-language/page-language"
-import { loadString, saveString } from "../storage/storage"
+import { loadString, saveString } from "../storage"
 import { deLocaleTable } from "./de"
 import { getSupportedDeviceLanguage } from "./device-language"
 import { enLocaleTable } from "./en"

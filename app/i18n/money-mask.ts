@@ -1,4 +1,4 @@
-import { languages } from "../constants/languages"
+import { languages } from "../constants"
 import { getCurrentLanguage } from "./i18n"
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g

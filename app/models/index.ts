@@ -55,3 +55,13 @@ export type { RootStore, RootStoreSnapshotIn, RootStoreSnapshotOut } from "./roo
 export { RootStoreProvider, useStores } from "./root-store/root-store-context"
 export { createEnvironment } from "./environment"
 export { restoreRootStore } from "./root-store/restore-root-store"
+export { allCategoryLabel } from "./lesson-store/all-category-label"
+export {
+  createPitchSample,
+  parsePitchSamples,
+  serializePitchSamples,
+} from "./lesson-task/pitch-sample"
+export type { PitchSample } from "./lesson-task/pitch-sample"
+export { parseReferenceContour } from "./lesson-task/reference-contour"
+export { isSuccessfulFeedback, parseFocusFeedback } from "./recording/focus-feedback"
+export { emptyRootStore } from "./root-store/restore-root-store"

@@ -10,3 +10,4 @@ export type {
   TrainingTabScreenProps,
 } from "./route-params"
 export { useOwnMoves, type OwnMoves } from "./use-own-moves"
+export { LESSON_FLOW_ROUTES, isRootRouteName } from "./route-params"

@@ -1,5 +1,5 @@
 import { IntonationTaskScreen, PoliciesScreen, RecordScreen, SuccessScreen } from "../screens"
-import type { RootRouteName } from "../navigation-helpers/route-params"
+import type { RootRouteName } from "../navigation-helpers"
 import { hiddenHeader, withBackLabel } from "./screen-options"
 import { Stack } from "./stack"
 

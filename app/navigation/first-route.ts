@@ -1,5 +1,4 @@
-import type { RootRouteName } from "../navigation-helpers/route-params"
-
+import type { RootRouteName } from "../navigation-helpers"
 /** The route the active group shows first. */
 export function firstRouteOf(
   isAuthenticated: boolean,

@@ -1,7 +1,6 @@
 import { screens, type TabScreenName } from "../constants"
 import type { TxKeyPath } from "../i18n"
-import type { RootRouteName } from "../navigation-helpers/route-params"
-
+import type { RootRouteName } from "../navigation-helpers"
 /** The name of each page: its heading for screen readers and the browser window's title. */
 export const pageTitleTx: Record<RootRouteName | TabScreenName, TxKeyPath> = {
   splash: "pageTitles.splash",

@@ -1,9 +1,8 @@
 import { CommonActions } from "@react-navigation/native"
 
 import { commonRouteNames } from "./common-routes"
-import { navigationRef } from "../navigation-helpers/navigation-helpers"
-import type { RootRouteName } from "../navigation-helpers/route-params"
-
+import { navigationRef } from "../navigation-helpers"
+import type { RootRouteName } from "../navigation-helpers"
 /**
  * A restored stack keeps only its common routes through the first render, so it may come out as
  * nothing but those: a lone "policies" without a way back, saved again with every change. Such a

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigat
 import { MyTabBar } from "../components"
 import { screens } from "../constants"
 import { ProfileScreen, ProgressScreen, ResourcesScreen, TrainingScreen } from "../screens"
-import type { TrainingTabParamList } from "../navigation-helpers/route-params"
+import type { TrainingTabParamList } from "../navigation-helpers"
 import { landmarks } from "../platform/landmarks/landmarks"
 import { pageLayout } from "./page-layout"
 

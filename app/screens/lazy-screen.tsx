@@ -2,8 +2,7 @@ import { createElement, Suspense, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { color } from "../theme"
-import { lazyComponent } from "../utils/lazy-component"
-
+import { lazyComponent } from "../utils"
 // While its code loads, a screen shows its plain background; the code is on the device (or
 // comes from the same server), so that is a moment, not a wait worth an indicator.
 const Loading = () => <View style={styles.loading} testID="screen-loading" />

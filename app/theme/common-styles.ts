@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native"
 
-import { hp } from "../utils/window-size"
+import { hp } from "../utils"
 import { palette } from "./palette"
 import { spacingVertical } from "./spacing"
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 
 import { translate } from "../../i18n"
-import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { goBack } from "../../navigation-helpers"
 import { normalize, palette, spacingHorizontal } from "../../theme"
 import { BackIcon } from "../../theme/icons"
 import { Text } from "../text/text"

@@ -10,7 +10,7 @@ import {
   spacingVertical,
   typography,
 } from "../../theme"
-import { hp } from "../../utils/window-size"
+import { hp } from "../../utils"
 import { CloseButton } from "../close-button/close-button"
 import { PlainModal } from "../plain-modal/plain-modal"
 import { Text, textOf } from "../text/text"

@@ -1,7 +1,7 @@
 import { Suspense } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { lazyComponent } from "../../utils/lazy-component"
+import { lazyComponent } from "../../utils"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"
 import type { HtmlContentProps } from "./html-content.types"
 

@@ -1,6 +1,5 @@
 import { color, palette } from "../../theme"
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 /** One stroke of a pitch curve, in the coordinates of a 200 by 200 view box. */
 export interface SvgPathSegment {
   path: string

@@ -12,7 +12,7 @@ import {
   spacingHorizontal,
   spacingVertical,
 } from "../../theme"
-import { languageEntryOf, searchLanguages, type LanguageEntry } from "../../i18n/language-list"
+import { languageEntryOf, searchLanguages, type LanguageEntry } from "../../i18n"
 import { Checkbox } from "../checkbox/checkbox"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"

@@ -1,7 +1,6 @@
 import { createElement, Suspense, useState, type ComponentType } from "react"
 
-import { lazyComponent } from "../../utils/lazy-component"
-
+import { lazyComponent } from "../../utils"
 /**
  * A dialog whose code loads the first time it is to be shown, not with the screen it belongs
  * to. Once shown it stays mounted, so it closes the way it always does.

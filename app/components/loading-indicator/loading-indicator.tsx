@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native"
 
 import { translate } from "../../i18n"
 import { color, spacing } from "../../theme"
-import { goBack } from "../../navigation-helpers/navigation-helpers"
+import { goBack } from "../../navigation-helpers"
 import { BackButton } from "../back-button/back-button"
 import { PlainModal } from "../plain-modal/plain-modal"
 

@@ -10,10 +10,7 @@ import {
 } from "react-native"
 import { useSafeAreaFrame, useSafeAreaInsets } from "react-native-safe-area-context"
 
-import {
-  canLeaveCurrentScreen,
-  onCurrentScreenChange,
-} from "../../navigation-helpers/navigation-helpers"
+import { canLeaveCurrentScreen, onCurrentScreenChange } from "../../navigation-helpers"
 import { KeyboardAwareScroll } from "../../platform/keyboard-aware-scroll/keyboard-aware-scroll"
 import { palette } from "../../theme"
 import { LoadingIndicator } from "../loading-indicator/loading-indicator"

@@ -9,8 +9,8 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { failureKindOf, sendChange } from "../../services/api/acceptance"
-import { statusOf } from "../../services/api/failure-kind"
+import { failureKindOf, sendChange } from "../../services/api"
+import { statusOf } from "../../services/api"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
 import { resourceApiOf } from "../extensions/endpoint-apis"

@@ -9,9 +9,9 @@ import {
 } from "mobx-state-tree"
 
 import { PAGE_SIZE } from "../../constants"
-import type { Language } from "../../constants/languages"
+import type { Language } from "../../constants"
 import { setLocale } from "../../i18n"
-import { sendChange } from "../../services/api/acceptance"
+import { sendChange } from "../../services/api"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"

@@ -9,12 +9,12 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { isApiOk, type AttemptFailure } from "../../services/api/api-result"
-import type { RecordingRecord } from "../../services/api/api-types"
-import { tellUploadFailure } from "../../services/api/failure-messages"
+import { isApiOk, type AttemptFailure } from "../../services/api"
+import type { RecordingRecord } from "../../services/api"
+import { tellUploadFailure } from "../../services/api"
 import { createRecordingForm } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
-import { errorMessage } from "../../utils/error-message"
+import { errorMessage } from "../../utils"
 import { withEnvironment } from "../extensions/with-environment"
 import { FocusStructureSliceModel } from "../focus-structure/focus-structure-slice"
 import { RecordingModel } from "../recording/recording"

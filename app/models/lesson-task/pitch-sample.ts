@@ -1,5 +1,4 @@
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 // A task's `userIntonation` is null or the JSON text of the pitch samples captured during one
 // hold of the record button, in the order of capture. It stays on the device.
 

@@ -1,5 +1,4 @@
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 // A task's `f0data` is null or the JSON text of an object whose member "f0data" holds the
 // reference pitch series of the sentence. Only the curve builder reads the series' elements.
 

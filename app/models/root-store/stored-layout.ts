@@ -1,7 +1,6 @@
 import { getMembers, getSnapshot, isStateTreeNode, type IAnyStateTreeNode } from "mobx-state-tree"
 
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 // The lesson lists make up nearly all of the saved state, so each is kept in pages of lessons
 // under keys of their own, and "root" holds the rest with each list as its number of pages. A
 // change then writes the pages it touched (and "root" when the rest changed), however many

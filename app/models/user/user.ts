@@ -10,9 +10,9 @@ import {
 import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { UserUpdate } from "../../services/api"
-import { acceptedBody } from "../../services/api/acceptance"
-import { statusOf } from "../../services/api/failure-kind"
-import { ACCESS_TOKEN_KEY, remove } from "../../storage/storage"
+import { acceptedBody } from "../../services/api"
+import { statusOf } from "../../services/api"
+import { ACCESS_TOKEN_KEY, remove } from "../../storage"
 import { authApiOf } from "../extensions/endpoint-apis"
 import { cancelReminder, UserRequestsModel } from "./user-requests"
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native"
 
 import { Checkbox, Text, TolviModal, TouchableOpacity } from "../../components"
-import { languages, type Language } from "../../constants/languages"
+import { languages, type Language } from "../../constants"
 import { normalize, spacing } from "../../theme"
 import { ownLanguageName } from "./language-name"
 

@@ -1,4 +1,4 @@
-import type { Language } from "../../constants/languages"
+import type { Language } from "../../constants"
 import { getCurrentLanguage } from "../../i18n"
 import { languageNames } from "../../platform/language-names/language-names"
 

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import { StyleSheet, View } from "react-native"
 
 import { Screen } from "../../components"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import { palette } from "../../theme"
 import { hp, wp } from "../../utils"
 import { ConfirmPasswordForm } from "../confirm-password-form/confirm-password-form"

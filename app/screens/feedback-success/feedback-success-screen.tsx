@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native"
 
 import { Button, Screen, Text } from "../../components"
-import { resetToTraining } from "../../navigation-helpers/navigation-helpers"
+import { resetToTraining } from "../../navigation-helpers"
 import { color, normalize, palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { wp } from "../../utils"
 

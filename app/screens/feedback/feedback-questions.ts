@@ -1,4 +1,4 @@
-import { questionTypes } from "../../constants/question-types"
+import { questionTypes } from "../../constants"
 import type { FeedbackQuestion, QuestionChoice } from "../../services/api"
 import { isRecord } from "../../utils"
 

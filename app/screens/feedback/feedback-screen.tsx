@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState, type ComponentType } from "react"
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native"
 
 import { Button, Screen, Switch, Text } from "../../components"
-import { questionTypes, type QuestionType } from "../../constants/question-types"
+import { questionTypes, type QuestionType } from "../../constants"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { replace } from "../../navigation-helpers/navigation-helpers"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
-import { tellReadFailure } from "../../services/api/acceptance"
+import { replace } from "../../navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers"
+import { tellReadFailure } from "../../services/api"
 import {
   color,
   normalize,

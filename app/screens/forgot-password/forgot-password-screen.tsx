@@ -7,8 +7,8 @@ import { Button, FieldError, Screen, TextField, TolviModal } from "../../compone
 import { emailFieldBinding, shownErrorTx } from "../../forms/form-fields"
 import { loginSchema } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
-import { tellFailure } from "../../services/api/acceptance"
+import type { RootStackScreenProps } from "../../navigation-helpers"
+import { tellFailure } from "../../services/api"
 import { palette, spacingVertical } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
 

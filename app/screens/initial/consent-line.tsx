@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native"
 
 import { Text } from "../../components"
 import { translate, type TxKeyPath } from "../../i18n"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
-import type { PolicyId } from "../../navigation-helpers/route-params"
+import { navigate } from "../../navigation-helpers"
+import type { PolicyId } from "../../navigation-helpers"
 import { color, normalize } from "../../theme"
 
 function PolicyLink({ id, tx }: { id: PolicyId; tx: TxKeyPath }) {

@@ -1,6 +1,6 @@
 import type { SignInType } from "../../constants"
 import type { User } from "../../models"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
+import { navigate } from "../../navigation-helpers"
 import { logFailure } from "../../utils"
 
 /**

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef } from "react"
 
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import {
-  createPitchSample,
-  serializePitchSamples,
-  type PitchSample,
-} from "../../models/lesson-task/pitch-sample"
+import { createPitchSample, serializePitchSamples, type PitchSample } from "../../models"
 import { showDialog } from "../../services/dialogs"
 import { pitchDetector } from "../../services/pitch/pitch-detector"
 import type { PitchEvent } from "../../services/pitch/pitch-detector.types"

@@ -6,7 +6,7 @@ import { Button, Screen, Text, VideoPlayer } from "../../components"
 import { LESSON_LANGUAGE, lessonTypes } from "../../constants"
 import { useStores, type Lesson } from "../../models"
 import { useOwnMoves, type OwnMoves } from "../../navigation-helpers"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import {
   color,
   normalize,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { Button, LanguagePicker, Screen, useLanguageChoice } from "../../components"
 import { useStores } from "../../models"
 import { useOwnMoves } from "../../navigation-helpers"
-import { tellFailure } from "../../services/api/acceptance"
+import { tellFailure } from "../../services/api"
 import { palette, spacingVertical } from "../../theme"
 import { errorMessage, wp } from "../../utils"
 

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 import { Button, FooterBar, LanguagePicker, Screen, useLanguageChoice } from "../../components"
 import { getDeviceLanguageCode } from "../../i18n"
 import { useStores } from "../../models"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
+import { navigate } from "../../navigation-helpers"
 import { palette } from "../../theme"
 import { onboardingStyles } from "./onboarding-styles"
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native"
 import { Button, FooterBar, ReminderTime, Screen, Switch, Text } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { pop } from "../../navigation-helpers/navigation-helpers"
+import { pop } from "../../navigation-helpers"
 import { TimePicker } from "../../platform/time-picker/time-picker"
 import { canScheduleDailyReminders, requestPermissions } from "../../services/reminders"
 import {

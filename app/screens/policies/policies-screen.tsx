@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native"
 
 import { translate } from "../../i18n"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import { WebPageView } from "../../platform/web-view/web-view"
 import { color } from "../../theme"
 import { policyPage } from "./policy-pages"

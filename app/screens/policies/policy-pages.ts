@@ -1,7 +1,6 @@
 import { appSettings } from "../../config/app-settings"
 import type { TxKeyPath } from "../../i18n"
-import type { PolicyId } from "../../navigation-helpers/route-params"
-
+import type { PolicyId } from "../../navigation-helpers"
 export interface PolicyPage {
   /** The page's address on the legal site. */
   address: string

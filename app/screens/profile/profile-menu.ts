@@ -1,7 +1,7 @@
 import type { FunctionComponent } from "react"
 
 import type { TxKeyPath } from "../../i18n"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
+import { navigate } from "../../navigation-helpers"
 import { RatingPrompt } from "../../services/rating-prompt"
 import {
   AccountIcon,

@@ -1,5 +1,4 @@
-import { parseFocusFeedback } from "../../models/recording/focus-feedback"
-
+import { parseFocusFeedback } from "../../models"
 /** Plain colour names: the marks are meant to read as traffic lights, not as theme colours. */
 export type MarkColour = "green" | "red"
 

@@ -24,7 +24,7 @@ import {
 import { useStores } from "../../models"
 import { navigate, useOwnMoves } from "../../navigation-helpers"
 import { deviceInfo } from "../../platform/device-info/device-info"
-import { tellFailure } from "../../services/api/acceptance"
+import { tellFailure } from "../../services/api"
 import { color, palette, spacingVertical } from "../../theme"
 import { errorMessage, hp, wp } from "../../utils"
 

@@ -4,7 +4,7 @@ import { useCallback } from "react"
 import { FilterTabBar, Screen, type CategorySceneProps } from "../../components"
 import { useStores, type Article } from "../../models"
 import { navigate, type TrainingTabScreenProps } from "../../navigation-helpers"
-import { tellReadFailure } from "../../services/api/acceptance"
+import { tellReadFailure } from "../../services/api"
 import { useListReload } from "../reloading-list/use-list-reload"
 import { ArticleScene } from "./article-scene"
 

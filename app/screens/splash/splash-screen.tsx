@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { SafeAreaView } from "react-native-safe-area-context"
 
-import { createThemedStyles } from "../../theme/create-themed-styles"
+import { createThemedStyles } from "../../theme"
 import { hideLaunchScreen } from "../../platform/launch-screen/hide-launch-screen"
 
 /** The first route of every start: takes the launch screen away and shows the app's colour. */

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native"
 
 import { Button, FeedbackRatingCollector, Screen, Text } from "../../components"
 import { useStores } from "../../models"
-import { replace, resetToTraining } from "../../navigation-helpers/navigation-helpers"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import { replace, resetToTraining } from "../../navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import { ConfettiBurst } from "../../platform/confetti/confetti"
 import { RatingPrompt } from "../../services/rating-prompt"
 import {

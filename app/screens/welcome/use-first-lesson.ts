@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
 import { useStores } from "../../models"
-import { tellReadFailure } from "../../services/api/acceptance"
+import { tellReadFailure } from "../../services/api"
 import { logFailure } from "../../utils"
 import { useAgainOnReturn } from "../reloading-list/use-again-on-return"
 

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 import { Button, Screen, Text, VideoPlayer } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
-import { navigate } from "../../navigation-helpers/navigation-helpers"
-import type { RootStackScreenProps } from "../../navigation-helpers/route-params"
+import { navigate } from "../../navigation-helpers"
+import type { RootStackScreenProps } from "../../navigation-helpers"
 import {
   color,
   normalize,
@@ -17,8 +17,8 @@ import {
   typography,
 } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
-import { tellFailure } from "../../services/api/acceptance"
-import { ACCESS_TOKEN_KEY, loadString } from "../../storage/storage"
+import { tellFailure } from "../../services/api"
+import { ACCESS_TOKEN_KEY, loadString } from "../../storage"
 import { TwoPartLink } from "./two-part-link"
 import { useFirstLesson } from "./use-first-lesson"
 

@@ -3,9 +3,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 
 import { buildConfig } from "../../config/build-config"
 import { deviceInfo } from "../../platform/device-info/device-info"
-import { defineHeaderAcceptLanguage } from "../../i18n/define-header-accept-language"
+import { defineHeaderAcceptLanguage } from "../../i18n"
 import { showDialog } from "../dialogs"
-import { ACCESS_TOKEN_KEY, loadString } from "../../storage/storage"
+import { ACCESS_TOKEN_KEY, loadString } from "../../storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { buildDeviceInfoHeader } from "./device-info-header"
 import { detailMessage } from "./error-detail"

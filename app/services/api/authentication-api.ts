@@ -14,8 +14,7 @@ import type {
 } from "./api-types"
 import { detailMessage } from "./error-detail"
 import { pathSegment } from "./request-parts"
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 export type LoginResult = ApiResult<{ user: { accessToken: string } }>
 
 export type CreateResult = ApiResult<{

@@ -1,5 +1,4 @@
-import { isRecord } from "../../utils/is-record"
-
+import { isRecord } from "../../utils"
 // The service's error answers carry `detail`: a text, or for a refused form a list of
 // validation errors such as [{ "loc": [...], "msg": "...", "type": "..." }].
 

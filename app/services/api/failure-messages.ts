@@ -1,5 +1,5 @@
 import { translate } from "../../i18n"
-import { isRecord } from "../../utils/is-record"
+import { isRecord } from "../../utils"
 import { showDialog } from "../dialogs"
 import { failureKindOf, isCancelled } from "./failure-kind"
 import type { AttemptFailure } from "./api-result"

@@ -1,6 +1,6 @@
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
-import { errorMessage } from "../../utils/error-message"
-import { isRecord } from "../../utils/is-record"
+import { errorMessage } from "../../utils"
+import { isRecord } from "../../utils"
 import type { NewServiceApi } from "./api"
 import { BAD_DATA, type ApiFailure, type ApiOk, type UploadFailure } from "./api-result"
 import type { RecordingRecord } from "./api-types"

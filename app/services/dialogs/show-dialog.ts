@@ -1,6 +1,5 @@
 import { snackbar } from "../../platform/snackbar/snackbar"
-import { palette } from "../../theme/palette"
-
+import { palette } from "../../theme"
 export type DialogType = "success" | "error" | "info"
 
 const SHOW_DELAY_MS = 500

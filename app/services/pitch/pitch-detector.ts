@@ -6,7 +6,7 @@ import {
   type PcmChunk,
   type PcmStream,
 } from "../../platform/pcm-stream/pcm-stream.types"
-import { errorMessage } from "../../utils/error-message"
+import { errorMessage } from "../../utils"
 import { FrameFifo } from "./frame-fifo"
 import { Pcm16Decoder } from "./pcm-decoding"
 import type { PitchDetector, PitchListener } from "./pitch-detector.types"

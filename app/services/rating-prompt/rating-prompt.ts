@@ -19,9 +19,8 @@ import { translate } from "../../i18n"
 import { showAlert } from "../../platform/alert/alert"
 import { openUrl } from "../../platform/open-url/open-url"
 import { storeReview } from "../../platform/store-review/store-review"
-import { load, save } from "../../storage/storage"
-import { isRecord } from "../../utils/is-record"
-
+import { load, save } from "../../storage"
+import { isRecord } from "../../utils"
 export const RATING_PROMPT_KEY = "ratingPrompt"
 
 const DAY_MS = 24 * 60 * 60 * 1000

@@ -1,4 +1,4 @@
-import { notificationsTexts } from "../../constants/reminder"
+import { notificationsTexts } from "../../constants"
 import { getCurrentLanguage } from "../../i18n"
 
 export interface ReminderText {

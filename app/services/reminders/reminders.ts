@@ -2,12 +2,12 @@ import {
   REMINDER_NOTIFICATION_CHANNEL_ID,
   REMINDER_NOTIFICATION_CHANNEL_NAME,
   REMINDER_NOTIFICATION_ID,
-} from "../../constants/reminder"
+} from "../../constants"
 import { translate } from "../../i18n"
 import { notifications } from "../../platform/notifications/notifications"
-import { setReminderDate } from "../../utils/set-reminder-date"
+import { setReminderDate } from "../../utils"
 import { showDialog } from "../dialogs/show-dialog"
-import { loadString, remove, saveString } from "../../storage/storage"
+import { loadString, remove, saveString } from "../../storage"
 import { pickNotificationText } from "./notification-text"
 
 export const REMINDER_TIME_KEY = "reminderTime"
