@@ -15,15 +15,23 @@ import { restoreLocale } from "../i18n"
 import { readSavedAhead, restoreRootStore, type RootStore, type SavedReads } from "../models"
 import { Environment } from "../models/environment"
 import { emptyRootStore } from "../models/root-store/restore-root-store"
-import { RatingPrompt } from "../services/rating-prompt"
 
 /** Each step after the one before. It never rejects, so the launch screen cannot stay up. */
 export async function startUp(): Promise<RootStore> {
   const reads = readSavedAhead()
   await loadLanguage()
   const rootStore = await loadRootStore(reads)
-  RatingPrompt.saveInstalledDate()
+  saveInstalledDate()
   return rootStore
+}
+
+// Not awaited: the prompt's code loads beside the first screen instead of before it.
+function saveInstalledDate(): void {
+  import("../services/rating-prompt")
+    .then(({ RatingPrompt }) => RatingPrompt.saveInstalledDate())
+    .catch((error: unknown) => {
+      console.warn("[start-up] the rating prompt could not be loaded:", error)
+    })
 }
 
 /** The root store once the start-up chain has run; undefined until then. */
