@@ -93,6 +93,8 @@ export function webTargetConfig(mode: string, outDir: string): UserConfig {
     },
     build: {
       outDir,
+      // Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         ...rolldownOptions,
         output: { codeSplitting: libraryChunks, chunkFileNames: chunkFileName },

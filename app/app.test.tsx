@@ -280,7 +280,7 @@ describe("app state", () => {
     await startApp("welcome")
 
     act(() => changeAppState("background"))
-    expect(release).toHaveBeenCalledTimes(1)
+    await waitFor(() => expect(release).toHaveBeenCalledTimes(1))
     expect(resetReminder).not.toHaveBeenCalled()
 
     act(() => changeAppState("active"))

@@ -4,7 +4,7 @@
  * 2. AppRoot mounts: hardware back, the saved navigation state (use-navigation-handler), the chain
  *    below (`useStartUp`), links (use-link-handling), the offline snackbar, app-state listeners.
  * 3. `startUp`: the app language, then the root store (restored by the store itself, else empty),
- *    then the installation date.
+ *    then the installation date. The token and "root" are read while the language is set.
  * 4. AppNavigator (navigation/), once both exist: the start-of-run checks; the
  *    launch screen goes (platform/launch-screen) with the splash screen, or at once when a restored
  *    state skips it.
@@ -12,17 +12,26 @@
 import { useEffect, useState } from "react"
 
 import { restoreLocale } from "../i18n"
-import { restoreRootStore, type RootStore } from "../models"
+import { readSavedAhead, restoreRootStore, type RootStore, type SavedReads } from "../models"
 import { Environment } from "../models/environment"
 import { emptyRootStore } from "../models"
-import { RatingPrompt } from "../services/rating-prompt"
 
 /** Each step after the one before. It never rejects, so the launch screen cannot stay up. */
 export async function startUp(): Promise<RootStore> {
+  const reads = readSavedAhead()
   await loadLanguage()
-  const rootStore = await loadRootStore()
-  RatingPrompt.saveInstalledDate()
+  const rootStore = await loadRootStore(reads)
+  saveInstalledDate()
   return rootStore
+}
+
+// Not awaited: the prompt's code loads beside the first screen instead of before it.
+function saveInstalledDate(): void {
+  import("../services/rating-prompt")
+    .then(({ RatingPrompt }) => RatingPrompt.saveInstalledDate())
+    .catch((error: unknown) => {
+      console.warn("[start-up] the rating prompt could not be loaded:", error)
+    })
 }
 
 /** The root store once the start-up chain has run; undefined until then. */
@@ -45,9 +54,9 @@ async function loadLanguage(): Promise<void> {
 
 // restoreRootStore falls back to an empty store itself; this guard is for a failure it does not
 // foresee. Without a service client every request fails, but the app still starts, signed out.
-async function loadRootStore(): Promise<RootStore> {
+async function loadRootStore(reads: SavedReads): Promise<RootStore> {
   try {
-    return await restoreRootStore()
+    return await restoreRootStore(reads)
   } catch {
     console.warn("[start-up] the root store could not be restored; starting empty")
     const environment = new Environment()

@@ -2,14 +2,15 @@ import { useEffect } from "react"
 import { AppState, type AppStateStatus } from "react-native"
 
 import { loadReminders } from "../services/reminders/load-reminders"
-import { SoundPlayer } from "../services/sound/sound-player"
 
+// The player's code comes with the first task that plays a sample; the first screen does
+// without it.
 function releaseSharedSound(): void {
-  try {
-    SoundPlayer.getInstance().release()
-  } catch (error) {
-    console.warn("[app-state] the shared sound could not be released:", error)
-  }
+  import("../services/sound/sound-player")
+    .then(({ SoundPlayer }) => SoundPlayer.getInstance().release())
+    .catch((error: unknown) => {
+      console.warn("[app-state] the shared sound could not be released:", error)
+    })
 }
 
 function onAppStateChange(state: AppStateStatus): void {

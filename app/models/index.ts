@@ -54,7 +54,8 @@ export { RootStoreModel } from "./root-store/root-store"
 export type { RootStore, RootStoreSnapshotIn, RootStoreSnapshotOut } from "./root-store/root-store"
 export { RootStoreProvider, useStores } from "./root-store/root-store-context"
 export { createEnvironment } from "./environment"
-export { restoreRootStore } from "./root-store/restore-root-store"
+export { readSavedAhead, restoreRootStore } from "./root-store/restore-root-store"
+export type { SavedReads } from "./root-store/restore-root-store"
 export { allCategoryLabel } from "./lesson-store/all-category-label"
 export {
   createPitchSample,

@@ -3,9 +3,10 @@ import { getSnapshot } from "mobx-state-tree"
 import * as Keychain from "react-native-keychain"
 
 import { buildConfig } from "../../config/build-config"
+import { setLocale } from "../../i18n"
 import { ACCESS_TOKEN_KEY, load, loadStrings, loadString, saveString } from "../../storage/storage"
 import { startTestServer, type RouteAnswer, type TestServer } from "../../../test/http"
-import { restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
+import { readSavedAhead, restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { allCategoryLabel } from "../lesson-store/all-category-label"
 import { RootStoreModel, type RootStore } from "./root-store"
 import { flushRootStoreSave, ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
@@ -360,6 +361,21 @@ describe("restoreRootStore of long saved lists", () => {
       expect(write.mock.calls.flatMap(([pairs]) => pairs.map(([key]) => key))).toEqual(written)
     },
   )
+
+  it("takes the lists read ahead as the language set after the reads names them", async () => {
+    await setLocale("de")
+    await storedLists({ nextLessonIndex: 25 })
+    await setLocale("en")
+    const reads = readSavedAhead()
+    await setLocale("de")
+    const rootStore = await restoreRootStore(reads).finally(() => setLocale("en"))
+
+    // The list of all lessons reaches the next lesson only when it is known by its German name.
+    expect(lengths(rootStore)).toEqual([
+      ["Alle", 30],
+      ["Vokale", 40],
+    ])
+  })
 
   it("lets the catalogue's first loads wait for the rest instead of restoring it at once", async () => {
     const all = await storedLists()

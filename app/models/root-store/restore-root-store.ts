@@ -78,14 +78,35 @@ const NOTHING_STORED: StoredState = {
   whole: false,
 }
 
-// A saved state that cannot be read counts as nothing saved.
-function loadSaved(): Promise<StoredState> {
-  return load(ROOT_STORAGE_KEY)
-    .then((root) => readStoredState(root, loadStrings, firstLessons))
-    .catch(() => {
-      console.warn("[root-store] the saved state could not be read")
-      return NOTHING_STORED
-    })
+const UNREADABLE = Symbol("unreadable")
+
+/** The reads a restore begins with; started ahead, they overlap what the start does before. */
+export interface SavedReads {
+  token: Promise<string | null>
+  root: Promise<unknown>
+}
+
+// "root" is read only with a token, as nothing is restored without one.
+export function readSavedAhead(): SavedReads {
+  const token = loadString(ACCESS_TOKEN_KEY)
+  const root = token.then(
+    (stored) => (stored ? load(ROOT_STORAGE_KEY).catch(() => UNREADABLE) : null),
+    () => null,
+  )
+  return { token, root }
+}
+
+const warnUnreadable = () => {
+  console.warn("[root-store] the saved state could not be read")
+  return NOTHING_STORED
+}
+
+// A saved state that cannot be read counts as nothing saved. Its lists are read here, after the
+// app language is set: how much of them the start takes depends on it.
+async function loadSaved(root: Promise<unknown>): Promise<StoredState> {
+  const saved = await root
+  if (saved === UNREADABLE) return warnUnreadable()
+  return readStoredState(saved, loadStrings, firstLessons).catch(warnUnreadable)
 }
 
 interface Restored {
@@ -99,14 +120,14 @@ export const emptyRootStore = (environment: Environment, token?: string): RootSt
 
 // Without a stored token nothing is restored, whatever "root" holds. With one, the learner stays
 // signed in whatever the saved state: a user store that did not come back is read again.
-async function restore(environment: Environment): Promise<Restored> {
+async function restore(environment: Environment, reads: SavedReads): Promise<Restored> {
   await environment.setup()
-  const token = await loadString(ACCESS_TOKEN_KEY)
+  const token = await reads.token
   if (!token) return { rootStore: emptyRootStore(environment), saved: { stored: "differs" } }
   const waitUntil = Date.now() + startWait.ms
   const waitLeft = () => Math.max(0, waitUntil - Date.now())
   const [saved, appUpdated] = await Promise.all([
-    loadSaved(),
+    loadSaved(reads.root),
     wasAppUpdated(environment, waitLeft()),
   ])
   const { snapshot, userRestored, whole } = restoredSnapshot(saved.snapshot, token, appUpdated)
@@ -134,12 +155,13 @@ async function restore(environment: Environment): Promise<Restored> {
 }
 
 /**
- * The root store of the run, restored from storage and saved on every change from then on. It
- * never fails: whatever goes wrong gives an empty store, and a stored token stays in it.
+ * The root store of the run, restored from storage and saved on every change from then on, from
+ * `reads` when the caller started them ahead. It never fails: whatever goes wrong gives an empty
+ * store, and a stored token stays in it.
  */
-export async function restoreRootStore(): Promise<RootStore> {
+export async function restoreRootStore(reads: SavedReads = readSavedAhead()): Promise<RootStore> {
   const environment = new Environment()
-  const { rootStore, saved } = await restore(environment).catch((): Restored => {
+  const { rootStore, saved } = await restore(environment, reads).catch((): Restored => {
     console.warn("[root-store] the saved state could not be restored; starting empty")
     return { rootStore: emptyRootStore(environment), saved: { stored: "differs" } }
   })

@@ -81,7 +81,7 @@ describe("the first lesson", () => {
       },
     })
 
-    expect(screen.getByTestId("video-player", { includeHiddenElements: true })).toBeTruthy()
+    expect(await screen.findByTestId("video-player", { includeHiddenElements: true })).toBeTruthy()
   })
 
   it("offline: the overlay ends with the message, Start asks again, and both links lead on", async () => {

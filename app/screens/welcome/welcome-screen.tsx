@@ -3,7 +3,7 @@ import { useRef } from "react"
 import { StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { Button, Screen, Text, VideoPlayer } from "../../components"
+import { Button, LazyVideoPlayer, Screen, Text } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { navigate } from "../../navigation-helpers"
@@ -78,7 +78,9 @@ export const WelcomeScreen = observer(function WelcomeScreen(
           {"\n"}
           {translate("welcomeScreen.title2")}
         </Text>
-        {!!lesson?.videoPath && <VideoPlayer videoPath={lesson.videoPath} style={styles.video} />}
+        {!!lesson?.videoPath && (
+          <LazyVideoPlayer videoPath={lesson.videoPath} style={styles.video} />
+        )}
       </View>
       <View style={styles.bottom}>
         <Button
