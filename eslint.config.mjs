@@ -220,10 +220,14 @@ rooms.forEach(({ room, mayImport }, index) => {
 
 const sourcesOnly = ["app/**/*.test.{ts,tsx}", "app/**/*.fixture.{ts,tsx}"]
 
+// How a relative import from a file of `from` starts when it leaves its room: the root
+// component's files sit at app/ itself; every other room is a folder.
+const leaving = (from) => (from === "app" ? "\\./" : "(\\.\\./)+")
+
 // A relative import from a file of `from` that reaches the room `to` (or, given parts, anything of
-// it but those parts). The root component's files sit at app/ itself; every other room is a folder.
+// it but those parts).
 const reaching = (from, to, allowedParts = []) => {
-  const up = from === "app" ? "\\./" : "(\\.\\./)+"
+  const up = leaving(from)
   const rest = allowedParts.length ? `(/(?!(${allowedParts.join("|")})(/|$))|$)` : "(/|$)"
   return `^${up}${to}${rest}`
 }
@@ -243,6 +247,8 @@ const doors = [
     room: "services",
     door: "api",
     open: ["recording-api", "resource-api", "api-config", "api-problem"],
+    // The models take it module by module: the barrel also loads the HTTP client.
+    byModule: ["models"],
   },
   { room: "services", door: "dialogs" },
   { room: "services", door: "rating-prompt" },
@@ -258,7 +264,7 @@ const doors = [
 
 const doorWalls = (room) =>
   doors
-    .filter((entry) => entry.room !== room)
+    .filter((entry) => entry.room !== room && !entry.byModule?.includes(room))
     .map(({ room: other, door, open = [] }) => {
       const folder = door ? `${other}/${door}` : other
       const inner = doors
@@ -266,7 +272,7 @@ const doorWalls = (room) =>
         .map((entry) => (door ? entry.door.slice(door.length + 1) : entry.door))
         .filter(Boolean)
       const passes = [...inner.map((name) => `${name}$`), ...open.map((name) => `${name}$`)]
-      const up = room === "app" ? "\\./" : "(\\.\\./)+"
+      const up = leaving(room)
       return {
         regex: `^${up}${folder}/${passes.length ? `(?!(${passes.join("|")}))` : ""}`,
         message: `${folder}/ is entered through its index.ts, so its inner modules stay its own.`,

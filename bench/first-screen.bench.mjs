@@ -97,7 +97,10 @@ try {
   const medianOf = (kind) => spread(runs[kind].map(timeOf)).median
   // Each start against the other's median start, without the time the app waited for the
   // service (which the bare app never asks).
-  const against = (kind, base) => runs[kind].map((r) => timeOf(r) / medianOf(base))
+  const against = (kind, base) => {
+    const median = medianOf(base)
+    return runs[kind].map((r) => timeOf(r) / median)
+  }
   const judged = (values, target) =>
     `${showSpread(values, ratio)} (${verdict(spread(values).median, target)})`
 

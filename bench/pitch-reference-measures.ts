@@ -14,9 +14,13 @@ export const CLOSE = 0.02
 /** Beyond this share it is a gross error: an octave, a fifth, a formant. */
 export const GROSS = 0.2
 
+let referenceSet: ReferenceFile[] | undefined
+
+/** The reference set's files, read once. */
 export const referenceFiles = (): ReferenceFile[] =>
-  (JSON.parse(readFileSync(join(FOLDER, "reference.json"), "utf8")) as { files: ReferenceFile[] })
-    .files
+  (referenceSet ??= (
+    JSON.parse(readFileSync(join(FOLDER, "reference.json"), "utf8")) as { files: ReferenceFile[] }
+  ).files)
 
 /** The detector's pitch per frame of a file, frames taken one after the other as it captures. */
 export function detectFrames(file: ReferenceFile): (number | null)[] {

@@ -2,18 +2,13 @@
 // and after it is lifted. A row's steps get the context that faults.scenario.mjs builds.
 import assert from "node:assert/strict"
 
-import { tsImport } from "tsx/esm/api"
-
 import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
+import { NO_INTERNET, SERVER_ERROR, TEXT } from "./fault-row-checks.mjs"
 import { SIGN_IN_FAULT_ROWS } from "./fault-rows-sign-in.mjs"
+import { storedToken } from "./first-run-road.mjs"
 import { headerBack, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
-const { enLocaleTable: TEXT } = await tsImport("../app/i18n/en.ts", import.meta.url)
-
-// The server-error text ends with the support address; its start is enough to know it.
-const SERVER_ERROR = TEXT.errors.serverError.slice(0, 30)
-const NO_INTERNET = TEXT.errors.noInternet
 const THANKS = TEXT.feedbackScreen.sent
 const EXERCISE = "Erste Wörter"
 const VIDEO_ONLY = "So funktioniert das Training"
@@ -214,8 +209,6 @@ const ARTICLE = { id: "article-1", title: "Warum das deutsche R so besonders ist
 const ARTICLE_BODY = "Ein Laut, viele Formen"
 const QUESTION = "q-recommend"
 
-const storedToken = ({ page }) => page.evaluate(() => window.sessionStorage.getItem("access_token"))
-
 async function startEnabled({ page }) {
   const start = page.getByTestId("welcome-screen-start-lesson-btn")
   await page.getByTestId("loading-indicator").waitFor({ state: "detached" })
@@ -229,7 +222,7 @@ async function startFirstRun(context) {
 
 /** The first-run learner the device holds is the service's, and anonymous. */
 async function firstRunAgrees(context) {
-  const token = await storedToken(context)
+  const token = await storedToken(context.page)
   assert.ok(token, "the first-run learner has a token")
   const learner = await context.service("/users/me", token)
   assert.equal(learner.emailAddress ?? null, null, "the first-run learner is anonymous")
@@ -256,7 +249,11 @@ const failedFirstLesson = (kind, message, recover) =>
         await context.start("welcome")
         await context.sawMessage(message)
         await startEnabled(context)
-        assert.equal(await storedToken(context), null, "no account is made for a lesson not there")
+        assert.equal(
+          await storedToken(context.page),
+          null,
+          "no account is made for a lesson not there",
+        )
       },
       recover,
     },
@@ -288,7 +285,7 @@ const failedAnonymous = (kind, message) =>
         await context.page.getByTestId("welcome-screen-start-lesson-btn").click()
         await context.sawMessage(message)
         assert.equal(await context.route(), "welcome", "the first run does not start")
-        assert.equal(await storedToken(context), null, "nothing is stored")
+        assert.equal(await storedToken(context.page), null, "nothing is stored")
       },
       recover: startFirstRun,
     },
@@ -508,7 +505,7 @@ export const FAULT_ROWS = [
     async (context) => {
       // A token the service no longer knows: signed out on the device, the sign-in choice shows.
       await context.start("initial")
-      const token = await context.page.evaluate(() => window.sessionStorage.getItem("access_token"))
+      const token = await storedToken(context.page)
       assert.equal(token, null, "the token is removed")
     },
     {

@@ -4,6 +4,8 @@
 // address as a whole is held back only after many more failures, across accounts. A successful
 // login starts its account at that address afresh; a quiet quarter of an hour starts either.
 
+import { normalEmail } from "./email"
+
 export interface LoginThrottleOptions {
   /** Failed logins to one account from one address before it must wait. */
   freeFailures?: number
@@ -70,9 +72,8 @@ class FailureCount {
   }
 }
 
-// E-mail addresses are matched without case or surrounding blanks, so each spelling is one account.
-const accountAt = (address: string, account: string) =>
-  `${address}\n${account.trim().toLowerCase()}`
+// Each spelling of an address is one account, as the login finds it.
+const accountAt = (address: string, account: string) => `${address}\n${normalEmail(account)}`
 
 export class LoginThrottle {
   private readonly perAccount: FailureCount

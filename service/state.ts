@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto"
 
 import { hashPassword } from "./auth"
+import { normalEmail } from "./email"
 import { buildCatalogue, type Catalogue } from "./seed/build-catalogue"
 import { accountSeeds } from "./seed/accounts"
 import { articleSeeds, type ArticleSeed } from "./seed/articles"
@@ -179,7 +180,7 @@ export function innerMap<K, V>(outer: Map<string, Map<K, V>>, key: string): Map<
 }
 
 export function findUserByEmail(state: ServiceState, email: string): UserAccount | undefined {
-  const wanted = email.trim().toLowerCase()
+  const wanted = normalEmail(email)
   return [...state.users.values()].find((user) => user.emailAddress?.toLowerCase() === wanted)
 }
 

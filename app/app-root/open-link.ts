@@ -1,5 +1,5 @@
-import { navigate } from "../navigation-helpers"
 import {
+  navigate,
   isRootRouteName,
   LESSON_FLOW_ROUTES,
   type RootRouteName,

@@ -12,9 +12,14 @@
 import { useEffect, useState } from "react"
 
 import { restoreLocale } from "../i18n"
-import { readSavedAhead, restoreRootStore, type RootStore, type SavedReads } from "../models"
+import {
+  readSavedAhead,
+  restoreRootStore,
+  type RootStore,
+  type SavedReads,
+  emptyRootStore,
+} from "../models"
 import { Environment } from "../models/environment"
-import { emptyRootStore } from "../models"
 
 /** Each step after the one before. It never rejects, so the launch screen cannot stay up. */
 export async function startUp(): Promise<RootStore> {

@@ -36,7 +36,8 @@ function loadedBefore(service) {
   return { at, scripts, waited, text: window.__firstElementText }
 }
 
-function signIn(accessToken) {
+/** In the page, before the app runs: the learner's token, unless the page holds one. */
+export function signIn(accessToken) {
   if (!window.sessionStorage.getItem("access_token")) {
     window.sessionStorage.setItem("access_token", accessToken)
   }

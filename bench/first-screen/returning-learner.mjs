@@ -6,6 +6,7 @@ import { join } from "node:path"
 
 import { readRootSnapshot } from "../../e2e/stored-snapshot.mjs"
 import { buildWeb, root, viewport } from "../browser-bench.mjs"
+import { signIn } from "./cold-start.mjs"
 
 export const LEARNER_NAME = "Ada"
 // The stored lessons' names; the stand-in service's lessons are named otherwise.
@@ -14,10 +15,6 @@ export const STORED_LESSON_NAME = "Der sch-Laut"
 /** Builds the page that stores the learner's state into the app's build, under /seed/. */
 export const buildStoringPage = (appDir) =>
   buildWeb(join(root, "bench/first-screen/vite.config.mts"), join(appDir, "seed"))
-
-function signIn(accessToken) {
-  window.sessionStorage.setItem("access_token", accessToken)
-}
 
 /** The storage state of the learner's device with `lessonCount` lessons stored. */
 export async function returningLearnerState(browser, appUrl, token, lessonCount) {

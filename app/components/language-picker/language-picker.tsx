@@ -1,7 +1,14 @@
 import { useState, type ReactNode } from "react"
 import { FlatList, Keyboard, StyleSheet, View } from "react-native"
 
-import { getCurrentLanguage, translate, type TxKeyPath } from "../../i18n"
+import {
+  getCurrentLanguage,
+  translate,
+  type TxKeyPath,
+  languageEntryOf,
+  searchLanguages,
+  type LanguageEntry,
+} from "../../i18n"
 import { useArrowKeys } from "../../platform/arrow-keys/arrow-keys"
 import { languageNames } from "../../platform/language-names/language-names"
 import {
@@ -12,7 +19,6 @@ import {
   spacingHorizontal,
   spacingVertical,
 } from "../../theme"
-import { languageEntryOf, searchLanguages, type LanguageEntry } from "../../i18n"
 import { Checkbox } from "../checkbox/checkbox"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"

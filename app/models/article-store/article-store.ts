@@ -9,8 +9,7 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { failureKindOf, sendChange } from "../../services/api"
-import { statusOf } from "../../services/api"
+import { NotAcceptedError, sendChange } from "../../services/api/acceptance"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
 import { resourceApiOf } from "../extensions/endpoint-apis"
@@ -117,10 +116,7 @@ export const ArticleStoreModel = types
         try {
           yield* toGenerator(sendChange(resourceApiOf(self).rateArticle(id, value, feedback)))
         } catch (error) {
-          const status = statusOf(error)
-          if (failureKindOf(error) === "not-accepted" && status !== undefined) {
-            reportStatus("article rating", status)
-          }
+          if (error instanceof NotAcceptedError) reportStatus("article rating", error.status)
           throw error
         }
         if (isStillCurrent(id)) self.setCurrentRating(value)

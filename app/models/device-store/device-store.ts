@@ -9,7 +9,7 @@ import {
 } from "mobx-state-tree"
 
 import { deviceInfo } from "../../platform/device-info/device-info"
-import { nonEmptyText } from "../../services/api"
+import { nonEmptyText } from "../../services/api/api-result"
 import { authApiOf } from "../extensions/endpoint-apis"
 import { withEnvironment } from "../extensions/with-environment"
 

@@ -1,8 +1,8 @@
 // Each class from its own module: the barrel also loads the HTTP client, which the models must
 // not pull in (the persistence benchmark loads them in plain Node).
-import { NewAuthenticationApi } from "../../services/api"
-import { FeedbackApi } from "../../services/api"
-import { LessonApi } from "../../services/api"
+import { NewAuthenticationApi } from "../../services/api/authentication-api"
+import { FeedbackApi } from "../../services/api/feedback-api"
+import { LessonApi } from "../../services/api/lesson-api"
 import { RecordingApi } from "../../services/api/recording-api"
 import { ResourceApi } from "../../services/api/resource-api"
 import type { Environment } from "../environment"

@@ -11,7 +11,7 @@ import {
 import { PAGE_SIZE } from "../../constants"
 import type { Language } from "../../constants"
 import { setLocale } from "../../i18n"
-import { sendChange } from "../../services/api"
+import { sendChange } from "../../services/api/acceptance"
 import type { Lesson } from "../lesson/lesson"
 import { lessonApiOf } from "../extensions/endpoint-apis"
 import { allCategoryLabel } from "./all-category-label"

@@ -9,9 +9,9 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { isApiOk, type AttemptFailure } from "../../services/api"
+import { isApiOk, type AttemptFailure } from "../../services/api/api-result"
 import type { RecordingRecord } from "../../services/api"
-import { tellUploadFailure } from "../../services/api"
+import { tellUploadFailure } from "../../services/api/failure-messages"
 import { createRecordingForm } from "../../services/api/recording-api"
 import { recordingApiOf } from "../extensions/endpoint-apis"
 import { errorMessage } from "../../utils"

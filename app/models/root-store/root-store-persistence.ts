@@ -4,9 +4,7 @@ import { onLeaveForeground } from "../../platform/leave-foreground/leave-foregro
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { showStorageFailedDialog } from "../../services/dialogs"
 import { saveMany } from "../../storage"
-import { CoalescedWriter } from "../../utils"
-import { errorMessage } from "../../utils"
-import { isRecord } from "../../utils"
+import { CoalescedWriter, errorMessage, isRecord } from "../../utils"
 import { ChangedParts } from "./changed-parts"
 import { ROOT_STORAGE_KEY } from "./stored-layout"
 

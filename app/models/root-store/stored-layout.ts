@@ -190,7 +190,8 @@ const inPages = (lessons: unknown[]): unknown[][] =>
     lessons.slice(n * LESSONS_PER_PAGE, (n + 1) * LESSONS_PER_PAGE),
   )
 
-const parsePage = (page: string | unknown[]): unknown =>
+/** A stored page's lessons as parsed: a page's text, or the lessons an older build held. */
+export const parsePage = (page: string | unknown[]): unknown =>
   typeof page === "string" ? JSON.parse(page) : page
 
 /**

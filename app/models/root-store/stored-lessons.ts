@@ -3,7 +3,13 @@ import { addMiddleware, getParent, hasParent, types, type IAnyStateTreeNode } fr
 import { allCategoryLabel } from "../lesson-store/all-category-label"
 import { LessonModel, type LessonSnapshotIn } from "../lesson/lesson"
 import type { RootStore } from "./root-store"
-import { LESSONS_PER_PAGE, pageOf, type ListSlot, type StoredTail } from "./stored-layout"
+import {
+  LESSONS_PER_PAGE,
+  pageOf,
+  parsePage,
+  type ListSlot,
+  type StoredTail,
+} from "./stored-layout"
 
 // Creating thousands of lessons in the state tree takes far longer than the first screen may
 // wait, so the start takes the first pages of each list (and those up to the current and the
@@ -38,7 +44,7 @@ const LessonListModel = types.array(LessonModel)
 // A stored page's lessons, or undefined when it is no list of lessons.
 function readPage(page: string | unknown[]): LessonSnapshotIn[] | undefined {
   try {
-    const lessons: unknown = typeof page === "string" ? JSON.parse(page) : page
+    const lessons = parsePage(page)
     return LessonListModel.is(lessons) ? (lessons as LessonSnapshotIn[]) : undefined
   } catch {
     return undefined

@@ -2,7 +2,7 @@ import { applySnapshot, types } from "mobx-state-tree"
 
 import { identify } from "../../services/analytics"
 import type { UserRecord, UserUpdate } from "../../services/api"
-import { nonEmptyText } from "../../services/api"
+import { nonEmptyText } from "../../services/api/api-result"
 import { withEnvironment } from "../extensions/with-environment"
 import { isRecord } from "../../utils"
 /** The answer's data when it is a user record at all; a list, text or nothing is none. */

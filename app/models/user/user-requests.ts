@@ -2,8 +2,13 @@ import { flow, toGenerator } from "mobx-state-tree"
 
 import type { SignInType } from "../../constants"
 import type { QuestionnaireAnswers, UserRecord, UserUpdate } from "../../services/api"
-import { acceptedBody, NotAcceptedError, sendChange, tellFailure } from "../../services/api"
-import { BAD_DATA, isApiOk, nonEmptyText, type ApiFailure } from "../../services/api"
+import {
+  acceptedBody,
+  NotAcceptedError,
+  sendChange,
+  tellFailure,
+} from "../../services/api/acceptance"
+import { BAD_DATA, isApiOk, nonEmptyText, type ApiFailure } from "../../services/api/api-result"
 import { loadReminders } from "../../services/reminders/load-reminders"
 import { ACCESS_TOKEN_KEY, saveString } from "../../storage"
 import { authApiOf, feedbackApiOf } from "../extensions/endpoint-apis"

@@ -10,10 +10,8 @@ import {
 import { googleSignIn } from "../../platform/google-sign-in/google-sign-in"
 import { reset } from "../../services/analytics"
 import type { UserUpdate } from "../../services/api"
-import { acceptedBody } from "../../services/api"
-import { statusOf } from "../../services/api"
+import { statusOf } from "../../services/api/failure-kind"
 import { ACCESS_TOKEN_KEY, remove } from "../../storage"
-import { authApiOf } from "../extensions/endpoint-apis"
 import { cancelReminder, UserRequestsModel } from "./user-requests"
 
 // Steps after the learner is already signed out in the store: a failure of one must not keep
@@ -34,7 +32,7 @@ export const UserModel = UserRequestsModel.actions((self) => ({
    */
   updateUserInfo: flow(function* (fields: UserUpdate) {
     const session = self.session
-    yield* toGenerator(acceptedBody(authApiOf(self).update(fields)))
+    yield* toGenerator(self.update(fields))
     if (session !== self.session) return
     try {
       yield* toGenerator(self.getMe())

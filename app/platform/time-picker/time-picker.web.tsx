@@ -12,7 +12,20 @@ import type {
 
 // Looks like the kit's text field; the browser draws the 12- or 24-hour form of the page's
 // language, which is the device's.
-const inputStyle = (look: TimePickerLook): CSSProperties => ({
+// Callers hand the same look on every draw, so each style is built once per look.
+function perLook<T>(build: (look: TimePickerLook) => T): (look: TimePickerLook) => T {
+  const built = new WeakMap<TimePickerLook, T>()
+  return (look) => {
+    let value = built.get(look)
+    if (value === undefined) {
+      value = build(look)
+      built.set(look, value)
+    }
+    return value
+  }
+}
+
+const inputStyle = perLook((look): CSSProperties => ({
   boxSizing: "border-box",
   width: "100%",
   backgroundColor: look.surfaceColor,
@@ -23,7 +36,7 @@ const inputStyle = (look: TimePickerLook): CSSProperties => ({
   fontSize: look.fontSize,
   color: look.textColor,
   outline: "none",
-})
+}))
 
 function TimeInput({ date, onDateChange, look, testID }: TimePickerProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -94,7 +107,7 @@ export const TimePickerModal: TimePickerModalComponent = ({
   )
 }
 
-const dialogStyles = (look: TimePickerLook) =>
+const dialogStyles = perLook((look) =>
   StyleSheet.create({
     backdrop: {
       flex: 1,
@@ -128,4 +141,5 @@ const dialogStyles = (look: TimePickerLook) =>
       fontSize: look.fontSize,
       color: look.accentColor,
     },
-  })
+  }),
+)

@@ -75,12 +75,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
       await userStore.changePromotionsConsent(!promotionsSwitch)
     } catch (error) {
       logFailure("account", "changing the e-mail consent", error)
-      if (failureKindOf(error) !== "session-ended") {
-        showDialog(
-          translate("accountSettingsScreen.promotionsEmailSubscriptionChangeError"),
-          "error",
-        )
-      }
+      showChangeError(error, "accountSettingsScreen.promotionsEmailSubscriptionChangeError")
     }
     // The switch ends as the account holds it.
     setPromotionsSwitch(userStore.isPromotionsEmailSubscribed)

@@ -1,8 +1,7 @@
 import { isAlive } from "mobx-state-tree"
 import { useEffect, useRef, useState } from "react"
 
-import { useStores, type AttemptOutcome, type LessonTask } from "../../models"
-import { isSuccessfulFeedback } from "../../models"
+import { useStores, type AttemptOutcome, type LessonTask, isSuccessfulFeedback } from "../../models"
 import { localFiles } from "../../platform/local-files/local-files"
 import { uuidGenerator } from "../../platform/uuid/uuid"
 import { wavRecorder } from "../../platform/wav-recorder/wav-recorder"

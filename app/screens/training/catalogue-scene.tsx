@@ -4,8 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { Button, LessonCard, Text } from "../../components"
 import { END_THRESHOLD } from "../../constants"
-import { useStores, type Lesson } from "../../models"
-import { allCategoryLabel } from "../../models"
+import { useStores, type Lesson, allCategoryLabel } from "../../models"
 import {
   color,
   commonStyles,

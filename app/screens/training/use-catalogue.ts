@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react"
 
-import { useStores } from "../../models"
-import { allCategoryLabel } from "../../models"
+import { useStores, allCategoryLabel } from "../../models"
 import { useAgainOnReturn } from "../reloading-list/use-again-on-return"
 import { logFailure } from "./log-failure"
 

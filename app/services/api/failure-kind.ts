@@ -40,9 +40,6 @@ export function failureKindOf(error: unknown): FailureKind {
   return error.response ? "refused" : "no-answer"
 }
 
-/** A request the app itself called off (the learner left): no failure to tell. */
-export const isCancelled = (error: unknown): boolean => isCancel(error)
-
 /** The status of the answer that failed the request, if one came. */
 export function statusOf(error: unknown): number | undefined {
   if (error instanceof NotAcceptedError) return error.status

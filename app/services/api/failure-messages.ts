@@ -1,7 +1,9 @@
 import { translate } from "../../i18n"
 import { isRecord } from "../../utils"
 import { showDialog } from "../dialogs"
-import { failureKindOf, isCancelled } from "./failure-kind"
+import { isCancel } from "axios"
+
+import { failureKindOf } from "./failure-kind"
 import type { AttemptFailure } from "./api-result"
 
 const SERVER_ERROR_LINES = 3
@@ -35,7 +37,7 @@ export function tellFailure(error: unknown): void {
  */
 export function tellReadFailure(error: unknown): void {
   if (failureKindOf(error) !== "device") tellFailure(error)
-  else if (!isCancelled(error) && !wasTold(error)) showServerError()
+  else if (!isCancel(error) && !wasTold(error)) showServerError()
 }
 
 /** True when the failure was told before; marks it told from now on. */

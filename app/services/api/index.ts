@@ -15,6 +15,5 @@ export {
 } from "./acceptance"
 export { BAD_DATA, isApiOk, nonEmptyText } from "./api-result"
 export type { AttemptFailure } from "./api-result"
-export type { RecordingRecord } from "./api-types"
 export { statusOf } from "./failure-kind"
 export { tellUploadFailure } from "./failure-messages"

@@ -1,6 +1,5 @@
 import { multipartFile } from "../../platform/multipart-file/multipart-file"
-import { errorMessage } from "../../utils"
-import { isRecord } from "../../utils"
+import { errorMessage, isRecord } from "../../utils"
 import type { NewServiceApi } from "./api"
 import { BAD_DATA, type ApiFailure, type ApiOk, type UploadFailure } from "./api-result"
 import type { RecordingRecord } from "./api-types"
