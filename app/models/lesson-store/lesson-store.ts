@@ -50,10 +50,13 @@ export const LessonStoreModel = LessonListRequestsModel.named("LessonStore")
     },
   }))
   .actions((self) => {
-    // Loads the pages up to the lesson when it lies past the end of a non-empty list.
+    // Loads the pages up to the lesson when it lies past the end of a non-empty list; the rest
+    // of the saved list, when it is still on its way, may hold it.
     function* loadUpTo(category: string, lesson: LessonChoice) {
-      const last = lastNumberOf(self.lessonsMap.get(category))
-      if (last !== undefined && lesson.lessonNumber > last) {
+      const lastLoaded = () => lastNumberOf(self.lessonsMap.get(category)) ?? lesson.lessonNumber
+      if (lesson.lessonNumber > lastLoaded()) yield* toGenerator(self.listsRestored)
+      const last = lastLoaded()
+      if (lesson.lessonNumber > last) {
         yield* toGenerator(self.fetchLessons(category, last, lesson.lessonNumber - last))
       }
     }
@@ -123,7 +126,9 @@ export const LessonStoreModel = LessonListRequestsModel.named("LessonStore")
       setCurrentById: flow(function* (id: string) {
         const stamp = self.generations.replace(CURRENT)
         const { category, index } = yield* toGenerator(lessonApiOf(self).getLessonIdentifier(id))
-        const loaded = self.lessonsMap.get(category)?.length ?? 0
+        const loadedOf = () => self.lessonsMap.get(category)?.length ?? 0
+        if (loadedOf() < index) yield* toGenerator(self.listsRestored)
+        const loaded = loadedOf()
         if (loaded < index) {
           console.log("lesson " + id + " is absent, fetching")
           yield* toGenerator(self.fetchLessons(category, loaded, index + PAGE_SIZE))

@@ -352,6 +352,7 @@ describe("restoreRootStore of long saved lists", () => {
       const write = jest.spyOn(AsyncStorage, "multiSet")
       write.mockClear()
       await trigger(rootStore)
+      await rootStore.lessonStore.listsRestored
       expect(lengths(rootStore)).toEqual([
         [all, 45],
         ["Vokale", 55],
@@ -401,6 +402,7 @@ describe("restoreRootStore of long saved lists", () => {
     const rootStore = await restoreRootStore()
 
     rootStore.lessonStore.setNextLessonIndex(1)
+    await rootStore.lessonStore.listsRestored
 
     expect(lengths(rootStore)).toEqual([
       [all, 45],
@@ -414,11 +416,99 @@ describe("restoreRootStore of long saved lists", () => {
     const rootStore = await restoreRootStore()
 
     rootStore.lessonStore.setNextLessonIndex(1)
+    await rootStore.lessonStore.listsRestored
 
     expect(rootStore.lessonStore.lessonsMap.get(all)).toHaveLength(30)
     expect(console.warn).toHaveBeenCalledWith(
       "[root-store] a saved list holds a lesson that does not fit; its rest is left out",
     )
+  })
+  it("reads only the first pages at the start and the rest in one read after it", async () => {
+    const all = await storedLists()
+    const read = jest.spyOn(AsyncStorage, "multiGet")
+    const rootStore = await restoreRootStore()
+    // The reads of pages alone: a write reads what it replaces, "root" with it.
+    const pagesRead = () =>
+      read.mock.calls.map(([keys]) => keys).filter((keys) => !keys.includes(ROOT_STORAGE_KEY))
+
+    const pages = (list: string, numbers: number[]) =>
+      numbers.map((page) => `${ROOT_STORAGE_KEY}/lessonsMap/${list}/${page}`)
+    expect(pagesRead()).toEqual([[...pages(all, [0, 1]), ...pages("Vokale", [0, 1, 2, 3])]])
+    read.mockClear()
+    await rootStore.lessonStore.listsRestored
+
+    expect(pagesRead()).toEqual([[...pages(all, [2, 3, 4]), ...pages("Vokale", [4, 5])]])
+    expect(lengths(rootStore)).toEqual([
+      [all, 45],
+      ["Vokale", 55],
+    ])
+  })
+
+  it("finds a lesson of the rest still unread without asking the service", async () => {
+    const all = await storedLists()
+    const rootStore = await restoreRootStore()
+
+    await rootStore.lessonStore.setCurrentLesson({ id: `Vokale-50`, lessonNumber: 51 }, "Vokale")
+
+    expect(rootStore.lessonStore.currentLesson?.id).toBe("Vokale-50")
+    expect(rootStore.lessonStore.lessonsMap.get(all)).toHaveLength(45)
+    expect(server.requests.filter(({ path }) => path === "/lessons/")).toEqual([])
+  })
+
+  it("keeps a list replaced before its rest was read as it is, and stores it so", async () => {
+    const all = await storedLists()
+    const rootStore = await restoreRootStore()
+
+    rootStore.lessonStore.saveLessonsMap(all, [{ ...savedLesson, id: "new" }])
+    await rootStore.lessonStore.listsRestored
+    await flushRootStoreSave()
+
+    expect(lengths(rootStore)).toEqual([
+      [all, 1],
+      ["Vokale", 55],
+    ])
+    const stored = (await storedState()) as StoredSnapshot
+    expect(stored.lessonStore.lessonsMap).toMatchObject({ [all]: [{ id: "new" }] })
+    expect((stored.lessonStore.lessonsMap as Record<string, unknown[]>).Vokale).toHaveLength(55)
+  })
+
+  it("ends a list at a page of its rest that is missing", async () => {
+    await storedLists()
+    await AsyncStorage.removeItem(`${ROOT_STORAGE_KEY}/lessonsMap/Vokale/5`)
+    const rootStore = await restoreRootStore()
+    await rootStore.lessonStore.listsRestored
+
+    expect(rootStore.lessonStore.lessonsMap.get("Vokale")).toHaveLength(50)
+    expect(console.warn).toHaveBeenCalledWith(
+      "[root-store] a saved list misses a page; its rest is left out",
+    )
+  })
+
+  it("leaves the lists as the start took them when their rest cannot be read", async () => {
+    const all = await storedLists()
+    const multiGet = jest.mocked(AsyncStorage.multiGet)
+    const read = multiGet.getMockImplementation()!
+    const rest = `${ROOT_STORAGE_KEY}/lessonsMap/Vokale/5`
+    multiGet.mockImplementation((keys) =>
+      keys.includes(rest) && !keys.includes(ROOT_STORAGE_KEY)
+        ? Promise.reject(new Error("closed"))
+        : read(keys),
+    )
+    try {
+      const rootStore = await restoreRootStore()
+      await rootStore.lessonStore.listsRestored
+
+      expect(lengths(rootStore)).toEqual([
+        [all, 20],
+        ["Vokale", 40],
+      ])
+      expect(console.warn).toHaveBeenCalledWith(
+        "[root-store] the rest of the saved lists could not be read:",
+        expect.any(Error),
+      )
+    } finally {
+      multiGet.mockImplementation(read)
+    }
   })
 })
 

@@ -148,7 +148,7 @@ async function restore(environment: Environment, reads: SavedReads): Promise<Res
   // The rest of the saved lists follows the first screen, into the lesson store that took their
   // start.
   const tails = snapshot.lessonStore && !refused ? saved.tails : []
-  const lessonsToRestore = new StoredLessons(rootStore, tails)
+  const lessonsToRestore = new StoredLessons(rootStore, tails, loadStrings)
   if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
   return { rootStore, saved: { storedPages: saved.storedPages, stored, lessonsToRestore } }
 }

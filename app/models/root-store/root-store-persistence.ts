@@ -53,8 +53,8 @@ export interface SavedStart {
   /** Saved lessons still on their way into the tree, which storage holds already. */
   lessonsToRestore?: {
     readonly restoring: boolean
-    /** Puts the rest in at once, so that a write sees every list whole. */
-    complete(): void
+    /** Puts the rest in as soon as it is read, so that a write sees every list whole. */
+    complete(): Promise<void>
   }
 }
 
@@ -77,7 +77,7 @@ export function saveRootStoreSnapshots(
   if (start.stored !== "same") changed.markEverything()
   const writer = new CoalescedWriter({
     write: async () => {
-      start.lessonsToRestore?.complete()
+      if (start.lessonsToRestore) await start.lessonsToRestore.complete()
       const batch = changed.take(tree, withoutAccessToken)
       try {
         await write(batch.values, batch.removed)

@@ -26,6 +26,10 @@ const isPagedList = (value: unknown): value is PagedList =>
 /** A list's name in its page keys: the list of all lessons, or a category's. */
 const listOfCategory = (category: string) => `${LISTS_BY_CATEGORY}/${encodeURIComponent(category)}`
 
+/** The name in the page keys of the lesson store's list: null for the list of all lessons. */
+export const listName = (category: string | null) =>
+  category === null ? ALL_LESSONS : listOfCategory(category)
+
 /** The key of a list's page; the category is encoded, so no two lists share a key. */
 export const pageKey = (list: string, page: number) => `${ROOT_STORAGE_KEY}/${list}/${page}`
 
@@ -140,6 +144,8 @@ export interface StoredTail {
   category: string | null
   /** The rest of the list, page by page: stored texts, or lessons an older build's "root" held. */
   pages: (string | unknown[])[]
+  /** The keys of the stored pages after those, which the start leaves unread. */
+  unread: string[]
 }
 
 /** The state as stored: the snapshot "root" and the pages make, and what the store holds. */
@@ -195,10 +201,11 @@ export const parsePage = (page: string | unknown[]): unknown =>
   typeof page === "string" ? JSON.parse(page) : page
 
 /**
- * The saved snapshot: "root" with each list's pages read back in, every page in one read. Each
- * list comes with as many lessons as `firstLessons` asks (whole pages), the rest as its tail,
- * whose pages stay unparsed. An older build's "root", which holds the lists themselves, is
- * taken alike. A list with a page missing is left out, so it starts empty and is loaded again.
+ * The saved snapshot: "root" with each list's first pages read back in, all in one read. Each
+ * list comes with as many lessons as `firstLessons` asks (whole pages); the rest is its tail,
+ * left unread (reading thousands of lessons would hold up the first screen). An older build's
+ * "root", which holds the lists themselves, is taken alike, its tails already in memory. A list
+ * with one of its first pages missing is left out, so it starts empty and is loaded again.
  */
 export async function readStoredState(
   root: unknown,
@@ -206,15 +213,19 @@ export async function readStoredState(
   firstLessons: (slot: ListSlot) => number = () => Infinity,
 ): Promise<StoredState> {
   const slots = listSlots(root)
+  // A stored page holds a whole page of lessons, the last one excepted.
+  const firstPages = (slot: ListSlot, { storedPages }: PagedList) =>
+    Math.min(storedPages, Math.ceil(firstLessons(slot) / LESSONS_PER_PAGE))
   const storedPages = new Map<string, number>()
   let whole = false
   const keys: string[] = []
-  for (const { list, holder, at } of slots) {
+  for (const slot of slots) {
+    const { list, holder, at } = slot
     const value = holder[at]
     if (Array.isArray(value)) whole = true
     if (!isPagedList(value)) continue
     storedPages.set(list, value.storedPages)
-    for (let page = 0; page < value.storedPages; page++) keys.push(pageKey(list, page))
+    for (let page = 0; page < firstPages(slot, value); page++) keys.push(pageKey(list, page))
   }
   const texts = new Map<string, string | null>()
   if (keys.length > 0) (await loadTexts(keys)).forEach((text, i) => texts.set(keys[i], text))
@@ -224,17 +235,18 @@ export async function readStoredState(
     const { list, holder, at, category } = slot
     const value = holder[at]
     let pages: (string | unknown[])[]
+    let unread: string[] = []
     if (Array.isArray(value)) pages = inPages(value)
     else if (isPagedList(value)) {
-      const stored = Array.from({ length: value.storedPages }, (_, n) =>
-        texts.get(pageKey(list, n)),
-      )
+      const read = firstPages(slot, value)
+      const stored = Array.from({ length: read }, (_, n) => texts.get(pageKey(list, n)))
       if (stored.some((text) => typeof text !== "string")) {
         console.warn("[root-store] a saved list misses a page; it starts empty")
         delete holder[at]
         continue
       }
       pages = stored as string[]
+      unread = Array.from({ length: value.storedPages - read }, (_, n) => pageKey(list, read + n))
     } else continue
     const first = firstLessons(slot)
     const lessons: unknown[] = []
@@ -246,7 +258,9 @@ export async function readStoredState(
       taken += 1
     }
     holder[at] = lessons
-    if (taken < pages.length) tails.push({ category, pages: pages.slice(taken) })
+    if (taken < pages.length || unread.length > 0) {
+      tails.push({ category, pages: pages.slice(taken), unread })
+    }
   }
   return { snapshot: root, tails, storedPages, whole }
 }

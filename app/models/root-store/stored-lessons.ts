@@ -1,22 +1,33 @@
-import { addMiddleware, getParent, hasParent, types, type IAnyStateTreeNode } from "mobx-state-tree"
+import {
+  addMiddleware,
+  getParent,
+  hasParent,
+  onPatch,
+  splitJsonPath,
+  types,
+  type IAnyStateTreeNode,
+} from "mobx-state-tree"
 
 import { allCategoryLabel } from "../lesson-store/all-category-label"
 import { LessonModel, type LessonSnapshotIn } from "../lesson/lesson"
 import type { RootStore } from "./root-store"
 import {
   LESSONS_PER_PAGE,
+  listName,
   pageOf,
   parsePage,
+  placeOf,
   type ListSlot,
   type StoredTail,
 } from "./stored-layout"
 
-// Creating thousands of lessons in the state tree takes far longer than the first screen may
-// wait, so the start takes the first pages of each list (and those up to the current and the
-// next lesson) and the rest of the lists follows once the first screen is up, a few pages at a
-// time. No action ever sees a list cut short: the catalogue's first loads wait for the lists
-// (the lesson store's listsRestored) before they read them, and any other call of the lesson
-// store (or of one of its lessons) made meanwhile restores the rest at once, as a write does.
+// Reading thousands of lessons and creating them in the state tree take far longer than the
+// first screen may wait, so the start takes the first pages of each list (and those up to the
+// current and the next lesson). The rest of the lists is read once the first screen is up and
+// follows a few pages at a time. The loads that read past a list's end wait for the lists (the
+// lesson store's listsRestored); any other call of the lesson store (or of one of its lessons)
+// made meanwhile has the rest restored as soon as it is read, and so does a write, which waits
+// for it. A list replaced or reshaped before its rest came keeps what it holds then.
 
 /** Pages of each list the start takes, enough for the first screen. */
 export const FIRST_PAGES = 2
@@ -75,40 +86,69 @@ export function firstLessons({ category, lessonStore }: ListSlot): number {
   return Math.max(FIRST_PAGES, pageOf(place) + 1) * LESSONS_PER_PAGE
 }
 
-/** The rest of the saved lists, restored into the tree after the start. */
+type LoadTexts = (keys: readonly string[]) => Promise<(string | null)[]>
+
+/** The rest of the saved lists, read and restored into the tree after the start. */
 export class StoredLessons {
   /** Whether lessons are being appended now: those are what storage holds already. */
   restoring = false
   private readonly tails: StoredTail[]
   private timer: ReturnType<typeof setTimeout> | undefined
+  private reading: Promise<void> | undefined
   private finish: () => void = () => undefined
   private stopWatching: (() => void) | undefined
+  // Lists changed in their length or replaced since the start: their rest no longer follows on.
+  private readonly reshaped = new Set<string>()
   private pagesPerStep = 1
 
   constructor(
     private readonly rootStore: RootStore,
     tails: readonly StoredTail[],
+    private readonly loadTexts: LoadTexts,
   ) {
-    this.tails = tails.map((tail) => ({ ...tail, pages: [...tail.pages] }))
+    this.tails = tails.map((tail) => ({
+      ...tail,
+      pages: [...tail.pages],
+      unread: [...tail.unread],
+    }))
     if (this.tails.length === 0) return
     rootStore.lessonStore.awaitRestoredLists(new Promise((resolve) => (this.finish = resolve)))
     // Every call inside the lesson store, nested ones too (a logout clears the lists).
     const lessonStore = rootStore.lessonStore
-    this.stopWatching = addMiddleware(
+    const stopCalls = addMiddleware(
       rootStore,
       (call, next) => {
         // A flow's own events are unnamed; the action that started it has the name.
         const name = call.name || call.parentEvent?.name || ""
-        if (!WAITING_CALLS.has(name) && isWithin(call.context, lessonStore)) this.complete()
+        if (!WAITING_CALLS.has(name) && isWithin(call.context, lessonStore)) void this.complete()
         next(call)
       },
       false,
     )
-    this.timer = setTimeout(() => this.step(), restDelay.ms)
+    const stopPatches = onPatch(rootStore, ({ path, op }) => {
+      if (this.restoring) return
+      const place = placeOf(splitJsonPath(path))
+      if (place.kind === "everything") {
+        for (const { category } of this.tails) this.reshaped.add(listName(category))
+      } else if (place.kind === "list" || (place.kind === "place" && op !== "replace")) {
+        this.reshaped.add(place.list)
+      }
+    })
+    this.stopWatching = () => {
+      stopCalls()
+      stopPatches()
+    }
+    this.timer = setTimeout(() => void this.read().then(() => this.step()), restDelay.ms)
   }
 
-  /** Restores whatever is left at once. */
-  complete(): void {
+  /** Restores whatever is left as soon as it is read; settles once the lists are whole. */
+  async complete(): Promise<void> {
+    clearTimeout(this.timer)
+    await this.read()
+    this.restoreAll()
+  }
+
+  private restoreAll(): void {
     clearTimeout(this.timer)
     while (this.tails.length > 0) this.restorePages(Infinity)
     this.stopWatching?.()
@@ -116,12 +156,39 @@ export class StoredLessons {
     this.finish()
   }
 
+  // The stored pages the start left unread, all in one read. A missing page ends its list
+  // there; when nothing can be read the lists stay as the start took them.
+  private read(): Promise<void> {
+    this.reading ??= this.readUnread().catch((error: unknown) => {
+      console.warn("[root-store] the rest of the saved lists could not be read:", error)
+      for (const tail of this.tails) tail.unread = []
+    })
+    return this.reading
+  }
+
+  private async readUnread(): Promise<void> {
+    const keys = this.tails.flatMap((tail) => tail.unread)
+    if (keys.length === 0) return
+    const texts = await this.loadTexts(keys)
+    let at = 0
+    for (const tail of this.tails) {
+      const read = texts.slice(at, (at += tail.unread.length))
+      const missing = read.findIndex((text) => typeof text !== "string")
+      if (missing !== -1) {
+        console.warn("[root-store] a saved list misses a page; its rest is left out")
+      }
+      tail.pages.push(...((missing === -1 ? read : read.slice(0, missing)) as string[]))
+      tail.unread = []
+    }
+  }
+
   private step(): void {
+    if (this.tails.length === 0) return
     const started = Date.now()
     const pages = this.restorePages(this.pagesPerStep)
     const took = Math.max(Date.now() - started, 1)
     this.pagesPerStep = Math.max(1, Math.min(pages * 4, Math.floor((pages * STEP_MS) / took)))
-    if (this.tails.length === 0) this.complete()
+    if (this.tails.length === 0) this.restoreAll()
     else this.timer = setTimeout(() => this.step(), 0)
   }
 
@@ -129,6 +196,7 @@ export class StoredLessons {
   // the rest: a page that does not fit ends the list there. Gives the number of pages taken.
   private restorePages(count: number): number {
     const tail = this.tails[0]
+    if (this.reshaped.has(listName(tail.category))) tail.pages = []
     const lessons: LessonSnapshotIn[] = []
     const pages = tail.pages.splice(0, count)
     for (const page of pages) {
@@ -143,6 +211,7 @@ export class StoredLessons {
       lessons.push(...restored)
     }
     if (tail.pages.length === 0) this.tails.shift()
+    if (lessons.length === 0) return pages.length
     this.restoring = true
     try {
       this.rootStore.lessonStore.appendRestoredLessons(tail.category, lessons)
