@@ -2,7 +2,12 @@
 // nothing as done that the service did not take.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { startTestServer, type RouteAnswer, type TestServer } from "../../test/http"
+import {
+  setRequestTimeout,
+  startTestServer,
+  type RouteAnswer,
+  type TestServer,
+} from "../../test/http"
 import { renderInStack, stackRouteNames } from "../../test/navigation/stack-harness"
 import { createTestRootStore } from "../../test/store"
 import { translate, type TxKeyPath } from "../i18n"
@@ -122,7 +127,7 @@ describe.each(Object.entries(cases))("a press on the %s", (_, pressCase) => {
       [pressCase.route]: answer,
     })
     store = await createTestRootStore(server.url, { userStore: pressCase.user ?? {} })
-    store.userStore.environment.serviceApi.client.defaults.timeout = 200
+    await setRequestTimeout(store.userStore.environment.serviceApi, 200)
     if (pressCase.user?.accessToken) await saveString(ACCESS_TOKEN_KEY, pressCase.user.accessToken)
     await pressCase.open()
   }

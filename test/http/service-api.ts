@@ -9,3 +9,9 @@ export async function createServiceApiFor(url: string): Promise<NewServiceApi> {
   await api.setup()
   return api
 }
+
+/** Makes the client give up waiting for an answer after `ms`, for requests that hang. */
+export async function setRequestTimeout(api: NewServiceApi, ms: number): Promise<void> {
+  const client = await api.client.instance()
+  client.defaults.timeout = ms
+}

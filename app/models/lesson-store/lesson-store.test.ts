@@ -281,7 +281,8 @@ describe("lesson progress", () => {
       const lesson = await startLesson(lessonRecord({ score: 0.9, rating: 2 }))
       const before = factsOf(lesson)
       server.route(route, answer)
-      jest.replaceProperty(store.environment.serviceApi.client.defaults, "timeout", 200)
+      const { defaults } = await store.environment.serviceApi.client.instance()
+      jest.replaceProperty(defaults, "timeout", 200)
 
       await expect(call()).rejects.toThrow()
 

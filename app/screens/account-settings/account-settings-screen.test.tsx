@@ -213,7 +213,7 @@ describe("the promotional e-mails", () => {
     await openSettings({ isPromotionsEmailSubscribed: true })
     // The connection drops on the way.
     jest
-      .spyOn(store.userStore.environment.serviceApi.client, "put")
+      .spyOn(await store.userStore.environment.serviceApi.client.instance(), "put")
       .mockRejectedValueOnce(new AxiosError("Network Error", AxiosError.ERR_NETWORK))
 
     await press("promotions-email-switch")

@@ -3,6 +3,7 @@ import { showDialog } from "../dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
 import {
   createServiceApiFor,
+  setRequestTimeout,
   startTestServer,
   type RouteAnswer,
   type TestServer,
@@ -19,7 +20,7 @@ let api: NewServiceApi
 beforeEach(async () => {
   server = await startTestServer()
   api = await createServiceApiFor(server.url)
-  api.client.defaults.timeout = 200
+  await setRequestTimeout(api, 200)
   jest.spyOn(console, "warn").mockImplementation(() => undefined)
 })
 

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from "axios"
+import { isAxiosError, isCancel } from "./client-errors"
 
 /** Transport problem codes of an answer, from the status or from the failure without one. */
 export type ProblemCode =

@@ -3,7 +3,12 @@ import { deviceInfo } from "../../platform/device-info/device-info"
 import { showDialog } from "../dialogs/show-dialog"
 import * as storage from "../../storage/storage"
 import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
-import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
+import {
+  createServiceApiFor,
+  setRequestTimeout,
+  startTestServer,
+  type TestServer,
+} from "../../../test/http"
 import { NewServiceApi } from "./api"
 import { DEFAULT_API_CONFIG } from "./api-config"
 import { getGeneralApiProblem, problemOf } from "./api-problem"
@@ -40,11 +45,12 @@ const lastRequest = () => server.requests[server.requests.length - 1]
 const fetchCategories = () => new LessonApi(api).getCategories()
 
 describe("NewServiceApi set-up", () => {
-  it("keeps the default config and waits 30 s for every request", () => {
+  it("keeps the default config and waits 30 s for every request", async () => {
     expect(new NewServiceApi().config).toBe(DEFAULT_API_CONFIG)
     expect(DEFAULT_API_CONFIG.timeout).toBe(10000)
-    expect(api.client.defaults.timeout).toBe(30000)
-    expect(api.client.defaults.baseURL).toBe(server.url)
+    const { defaults } = await api.client.instance()
+    expect(defaults.timeout).toBe(30000)
+    expect(defaults.baseURL).toBe(server.url)
   })
 })
 
@@ -156,7 +162,7 @@ describe("error snackbars", () => {
 
   it("shows nothing for a request that times out", async () => {
     server.route("GET /lessons/categories", { hang: true })
-    api.client.defaults.timeout = 50
+    await setRequestTimeout(api, 50)
     expect(await problemKind(fetchCategories())).toBe("timeout")
     expect(showDialog).not.toHaveBeenCalled()
   })

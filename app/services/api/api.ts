@@ -1,5 +1,10 @@
-import axios, { isAxiosError } from "axios"
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from "axios"
+import type {
+  AxiosError,
+  AxiosResponse,
+  AxiosStatic,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+} from "axios"
 
 import { buildConfig } from "../../config/build-config"
 import { deviceInfo } from "../../platform/device-info/device-info"
@@ -7,12 +12,14 @@ import { defineHeaderAcceptLanguage } from "../../i18n"
 import { showDialog } from "../dialogs"
 import { ACCESS_TOKEN_KEY, loadString } from "../../storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
+import { isAxiosError } from "./client-errors"
 import { buildDeviceInfoHeader } from "./device-info-header"
 import { detailMessage } from "./error-detail"
 import { markSessionEnded, NotAcceptedError } from "./failure-kind"
 import { showServerError } from "./failure-messages"
 import { logRequestFailure, logRequestOutcome } from "./request-log"
 import { parseJsonBody, UnparsedBody } from "./response-body"
+import { ServiceClient } from "./service-client"
 import { SessionRefusal, type RefusalVerdict, type SessionRefusedListener } from "./session-refusal"
 
 const REQUEST_TIMEOUT_MS = 30000
@@ -46,7 +53,7 @@ function refuseUnparsedBody(response: AxiosResponse): AxiosResponse {
 /** The app's one client of its service. */
 export class NewServiceApi {
   config: ApiConfig
-  client!: AxiosInstance
+  client!: ServiceClient
   private readonly sessionRefusal = new SessionRefusal()
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
@@ -75,8 +82,16 @@ export class NewServiceApi {
     return verdict
   }
 
+  private createClient(axios: AxiosStatic, defaults: CreateAxiosDefaults) {
+    const client = axios.create(defaults)
+    client.interceptors.request.use(addSessionHeaders)
+    client.interceptors.response.use(refuseUnparsedBody, this.reportFailure)
+    return client
+  }
+
+  // The defaults are taken now; the HTTP library is loaded with the first request.
   setup(): Promise<void> {
-    this.client = axios.create({
+    const defaults: CreateAxiosDefaults = {
       baseURL: buildConfig.API_URL,
       timeout: REQUEST_TIMEOUT_MS,
       responseType: "json",
@@ -87,9 +102,8 @@ export class NewServiceApi {
       },
       // Query values are percent-encoded whole, so a "+" or "," in them keeps its meaning.
       paramsSerializer: { encode: encodeURIComponent },
-    })
-    this.client.interceptors.request.use(addSessionHeaders)
-    this.client.interceptors.response.use(refuseUnparsedBody, this.reportFailure)
+    }
+    this.client = new ServiceClient((axios) => this.createClient(axios, defaults))
     return Promise.resolve()
   }
 }

@@ -1,5 +1,10 @@
 import { showDialog } from "../dialogs/show-dialog"
-import { createServiceApiFor, startTestServer, type TestServer } from "../../../test/http"
+import {
+  createServiceApiFor,
+  setRequestTimeout,
+  startTestServer,
+  type TestServer,
+} from "../../../test/http"
 import type { NewServiceApi } from "./api"
 import { NewAuthenticationApi } from "./authentication-api"
 
@@ -62,7 +67,7 @@ describe("login", () => {
 
   it("rejects when no answer comes", async () => {
     server.route("POST /token", { hang: true })
-    api.client.defaults.timeout = 50
+    await setRequestTimeout(api, 50)
     await expect(login("ana@example.com", "pw")).rejects.toThrow(/timeout/)
   })
 

@@ -1,5 +1,3 @@
-import { isAxiosError } from "axios"
-
 import type { SignInType } from "../../constants"
 import type { NewServiceApi } from "./api"
 import { getGeneralApiProblem, problemOf } from "./api-problem"
@@ -12,6 +10,7 @@ import type {
   UserRecord,
   UserUpdate,
 } from "./api-types"
+import { isAxiosError } from "./client-errors"
 import { detailMessage } from "./error-detail"
 import { pathSegment } from "./request-parts"
 import { isRecord } from "../../utils"

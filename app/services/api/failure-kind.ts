@@ -1,6 +1,6 @@
-import { isAxiosError, isCancel } from "axios"
-
 import { isRecord } from "../../utils"
+import { isAxiosError, isCancel } from "./client-errors"
+
 /**
  * An answer the service gave that does not count as taken: a body that is not JSON, a success
  * status other than the one asked for, or a read's body that is not what it reads.

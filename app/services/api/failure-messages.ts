@@ -1,8 +1,8 @@
 import { translate } from "../../i18n"
 import { isRecord } from "../../utils"
 import { showDialog } from "../dialogs"
-import { isCancel } from "axios"
 
+import { isCancel } from "./client-errors"
 import { failureKindOf } from "./failure-kind"
 import type { AttemptFailure } from "./api-result"
 

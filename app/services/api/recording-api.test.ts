@@ -7,6 +7,7 @@ import { ACCESS_TOKEN_KEY, remove, saveString } from "../../storage/storage"
 import {
   createServiceApiFor,
   parseMultipart,
+  setRequestTimeout,
   startTestServer,
   type TestServer,
 } from "../../../test/http"
@@ -110,7 +111,7 @@ describe("createRecording", () => {
     ["no answer", { hang: true }, "no-answer"],
   ])("gives bad-data for %s, with why, and never rejects", async (_case, answer, failure) => {
     server.route("POST /recordings/", answer)
-    api.client.defaults.timeout = 200
+    await setRequestTimeout(api, 200)
     expect(await upload()).toEqual({ kind: "bad-data", failure })
   })
 
