@@ -267,10 +267,12 @@ const doorWalls = (room) =>
     .filter((entry) => entry.room !== room && !entry.byModule?.includes(room))
     .map(({ room: other, door, open = [] }) => {
       const folder = door ? `${other}/${door}` : other
+      // The room's doors inside this one are entered through their own index.
+      const within = door ? `${door}/` : ""
       const inner = doors
-        .filter((entry) => entry.room === other && entry.door && entry.door !== door)
-        .map((entry) => (door ? entry.door.slice(door.length + 1) : entry.door))
-        .filter(Boolean)
+        .filter((entry) => entry.room === other && entry.door.startsWith(within))
+        .filter((entry) => entry.door !== door)
+        .map((entry) => entry.door.slice(within.length))
       const passes = [...inner.map((name) => `${name}$`), ...open.map((name) => `${name}$`)]
       const up = leaving(room)
       return {

@@ -3,7 +3,7 @@
 // scenarios running side by side never see each other's faults; every other request goes
 // through unchanged. A learner is named by the key their page's requests carry in front of the
 // path ("/__learner/{key}/users/me", see `learnerUrl`), which also holds for the requests sent
-// before a sign-in; a request without one is named by its bearer token.
+// before a sign-in; a request without one gets no fault.
 //
 // Control API, on the proxy itself:
 //   PUT    /__faults  {token, method, path, kind}   sets the learner's fault on that route
@@ -84,8 +84,6 @@ function answerWithFault(kind, response) {
     }
   }
 }
-
-const bearerOf = (headers) => /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? "")?.[1] ?? null
 
 function matchesTemplate(template, path) {
   const want = template.split("/")
@@ -171,7 +169,7 @@ export async function startFaultProxy({ target, port = 0 }) {
   const server = createServer((incoming, response) => {
     const named = LEARNER_PATH.exec(incoming.url ?? "/")
     if (named) incoming.url = named[2].startsWith("/") ? named[2] : `/${named[2]}`
-    const learner = named ? decodeURIComponent(named[1]) : bearerOf(incoming.headers)
+    const learner = named ? decodeURIComponent(named[1]) : null
     const path = new URL(incoming.url ?? "/", "http://proxy").pathname
     if (path === CONTROL_PATH) {
       control(incoming, response).catch(() => answerJson(response, 400, { detail: "Bad control" }))

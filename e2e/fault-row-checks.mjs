@@ -21,9 +21,6 @@ export async function toldOnce(context, message) {
   assert.equal(times.length, 1, `"${message}" is told once`)
 }
 
-export const loadingGone = (page) =>
-  page.getByTestId("loading-indicator").waitFor({ state: "detached", timeout: 15000 })
-
 /** What the service answers a sign-in with e-mail and password: its status. */
 export async function serviceSignIn({ serviceUrl }, email, password = PASSWORD) {
   const response = await globalThis.fetch(`${serviceUrl}/token`, {

@@ -8,14 +8,13 @@ import {
   NO_INTERNET,
   SERVER_ERROR,
   TEXT,
-  loadingGone,
   serviceAccount,
   serviceComesToHold,
   serviceSignIn,
   toldOnce,
 } from "./fault-row-checks.mjs"
 import { shown, storedToken } from "./first-run-road.mjs"
-import { headerBack, waitForRoute } from "./learner.mjs"
+import { headerBack, loadingGone, openTab, waitForRoute } from "./learner.mjs"
 
 const NAME_ERROR = TEXT.accountSettingsScreen.nameChangeError
 const PROMOTIONS_ERROR = TEXT.accountSettingsScreen.promotionsEmailSubscriptionChangeError
@@ -25,8 +24,7 @@ const NEW_PASSWORD = "Neu2Passwort"
 async function openProfileRow(context, row, route) {
   const { page } = context
   await context.start()
-  await page.getByTestId("tab-profile-screen").click()
-  await waitForRoute(page, "profile-screen")
+  await openTab(page, "profile-screen")
   await shown(page, `profile-${row}`).click()
   await waitForRoute(page, route)
 }

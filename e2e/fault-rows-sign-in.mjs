@@ -8,14 +8,13 @@ import {
   NO_INTERNET,
   SERVER_ERROR,
   TEXT,
-  loadingGone,
   serviceAccount,
   serviceComesToHold,
   serviceSignIn,
   toldOnce,
 } from "./fault-row-checks.mjs"
 import { shown, storedToken } from "./first-run-road.mjs"
-import { PASSWORD, waitForRoute } from "./learner.mjs"
+import { loadingGone, PASSWORD, waitForRoute } from "./learner.mjs"
 
 const MESSAGE_SENT = TEXT.infoModal.messageSent
 

@@ -3,10 +3,10 @@
 import assert from "node:assert/strict"
 
 import { ACCOUNT_FAULT_ROWS } from "./fault-rows-account.mjs"
-import { NO_INTERNET, SERVER_ERROR, TEXT } from "./fault-row-checks.mjs"
+import { NO_INTERNET, SERVER_ERROR, serviceAccount, TEXT } from "./fault-row-checks.mjs"
 import { SIGN_IN_FAULT_ROWS } from "./fault-rows-sign-in.mjs"
 import { storedToken } from "./first-run-road.mjs"
-import { headerBack, waitForRoute, waitUntilShown } from "./learner.mjs"
+import { headerBack, loadingGone, openTab, waitForRoute, waitUntilShown } from "./learner.mjs"
 import { holdToRecord, waitForStatus } from "./record-screen.mjs"
 
 const THANKS = TEXT.feedbackScreen.sent
@@ -174,30 +174,45 @@ async function starsShown({ page }) {
   return Number((await checked.getAttribute("data-testid")).replace("rate-", ""))
 }
 
-const failedRating = (kind, message) => ({
-  name: `rating with ${kind}`,
-  fault: { method: "PUT", path: "/lessons/{id}/rate", kind },
+/**
+ * Rows of a rating the service refuses (at `path`): no thanks, and no stars stay on the page or
+ * at the service (`serviceRating`); the next rating counts on both.
+ */
+const failedRatingRows =
+  ({ name, path, prepare, serviceRating }) =>
+  (kind, message) => {
+    const ratingAgrees = async (context, rating) => {
+      assert.equal(await starsShown(context), rating, "the page shows the stars the service holds")
+      assert.equal(await serviceRating(context), rating)
+    }
+    return {
+      name: `${name} with ${kind}`,
+      fault: { method: "PUT", path, kind },
+      prepare,
+      underFault: async (context) => {
+        await rateLesson(context)
+        await context.sawMessage(message)
+        assert.ok(!(await context.snackbars()).includes(THANKS), "no thanks for a refused rating")
+        await ratingAgrees(context, 0)
+      },
+      recover: async (context) => {
+        await rateLesson(context)
+        await context.sawMessage(THANKS)
+      },
+      agree: (context) => ratingAgrees(context, RATING),
+    }
+  }
+
+const failedRating = failedRatingRows({
+  name: "rating",
+  path: "/lessons/{id}/rate",
   prepare: async (context) => {
     await startedOnce(context)
     await openLesson(context, VIDEO_ONLY)
     await context.page.getByTestId("next-lesson-btn").click()
     await waitForRoute(context.page, "success")
   },
-  underFault: async (context) => {
-    await rateLesson(context)
-    await context.sawMessage(message)
-    assert.ok(!(await context.snackbars()).includes(THANKS), "no thanks for a refused rating")
-    assert.equal(await starsShown(context), 0, "the refused stars do not stay")
-    assert.equal((await serviceLesson(context, VIDEO_ONLY)).rating, 0)
-  },
-  recover: async (context) => {
-    await rateLesson(context)
-    await context.sawMessage(THANKS)
-  },
-  agree: async (context) => {
-    assert.equal(await starsShown(context), RATING)
-    assert.equal((await serviceLesson(context, VIDEO_ONLY)).rating, RATING)
-  },
+  serviceRating: async (context) => (await serviceLesson(context, VIDEO_ONLY)).rating,
 })
 
 // ---------------------------------------------------------------------------------------------
@@ -211,7 +226,7 @@ const QUESTION = "q-recommend"
 
 async function startEnabled({ page }) {
   const start = page.getByTestId("welcome-screen-start-lesson-btn")
-  await page.getByTestId("loading-indicator").waitFor({ state: "detached" })
+  await loadingGone(page)
   assert.equal(await start.getAttribute("aria-disabled"), null, "Start can be pressed")
 }
 
@@ -222,9 +237,8 @@ async function startFirstRun(context) {
 
 /** The first-run learner the device holds is the service's, and anonymous. */
 async function firstRunAgrees(context) {
-  const token = await storedToken(context.page)
-  assert.ok(token, "the first-run learner has a token")
-  const learner = await context.service("/users/me", token)
+  assert.ok(await storedToken(context.page), "the first-run learner has a token")
+  const learner = await serviceAccount(context)
   assert.equal(learner.emailAddress ?? null, null, "the first-run learner is anonymous")
 }
 
@@ -291,11 +305,6 @@ const failedAnonymous = (kind, message) =>
     },
   )
 
-async function openTab({ page }, tab) {
-  await page.getByTestId(`tab-${tab}`).click()
-  await waitForRoute(page, tab)
-}
-
 const articleTile = ({ page }) =>
   page
     .getByTestId(`library-list-${TEXT.common.all}`)
@@ -319,7 +328,7 @@ async function backToLibrary({ page }) {
 
 const libraryOpened = async (context) => {
   await startedOnce(context)
-  await openTab(context, "library-screen")
+  await openTab(context.page, "library-screen")
   await articleTile(context).waitFor()
 }
 
@@ -328,7 +337,7 @@ const failedLibrary = (kind, message) => ({
   fault: { method: "GET", path: "/resources/", kind },
   prepare: startedOnce,
   underFault: async (context) => {
-    await openTab(context, "library-screen")
+    await openTab(context.page, "library-screen")
     await context.sawMessage(message)
     await context.page.getByTestId("refresh-articles-btn").filter({ visible: true }).waitFor()
   },
@@ -353,34 +362,18 @@ const failedArticle = (kind, message) => ({
   recover: articleRead,
 })
 
-/** The article's rating on the page and at the service. */
-async function articleRatingAgrees(context, rating) {
-  assert.equal(await starsShown(context), rating)
-  assert.equal((await context.service(`/resources/${ARTICLE.id}`)).rating ?? 0, rating)
-}
-
-const failedArticleRating = (kind, message) => ({
-  name: `article rating with ${kind}`,
-  fault: { method: "PUT", path: "/resources/{id}/rate", kind },
+const failedArticleRating = failedRatingRows({
+  name: "article rating",
+  path: "/resources/{id}/rate",
   prepare: async (context) => {
     await libraryOpened(context)
     await articleRead(context)
   },
-  underFault: async (context) => {
-    await rateLesson(context)
-    await context.sawMessage(message)
-    assert.ok(!(await context.snackbars()).includes(THANKS), "no thanks for a refused rating")
-    await articleRatingAgrees(context, 0)
-  },
-  recover: async (context) => {
-    await rateLesson(context)
-    await context.sawMessage(THANKS)
-  },
-  agree: (context) => articleRatingAgrees(context, RATING),
+  serviceRating: async (context) => (await context.service(`/resources/${ARTICLE.id}`)).rating ?? 0,
 })
 
 async function openQuestionnaire(context) {
-  await openTab(context, "profile-screen")
+  await openTab(context.page, "profile-screen")
   await context.page.getByTestId("profile-feedback").filter({ visible: true }).click()
   await waitForRoute(context.page, "feedback")
 }

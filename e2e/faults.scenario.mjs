@@ -22,6 +22,7 @@ import {
   waitForRoute,
 } from "./learner.mjs"
 import { FAULT_ROWS } from "./fault-rows.mjs"
+import { storedToken } from "./first-run-road.mjs"
 
 // Each row drives a browser page of its own: at most one row per two cores, and six at most.
 const PARALLEL_ROWS = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))
@@ -39,8 +40,8 @@ function rowContext({ page, token, email, serviceUrl, appUrl, faults }) {
     email,
     serviceUrl,
     faults,
-    /** Asks the service as the row's learner, or as the holder of `as`, a token. */
-    service: (path, as = token) => askService(serviceUrl, as, path),
+    /** Asks the service as the row's learner. */
+    service: (path) => askService(serviceUrl, token, path),
     start: async (route = "training-screen") => {
       await page.goto(appUrl)
       // A restart shows the route saved before until the app has drawn.
@@ -58,8 +59,7 @@ function rowContext({ page, token, email, serviceUrl, appUrl, faults }) {
         { atLeastMs },
       ),
     signedIn: async () => {
-      const token = await page.evaluate(() => window.sessionStorage.getItem("access_token"))
-      assert.ok(token, "the token is still stored")
+      assert.ok(await storedToken(page), "the token is still stored")
       assert.ok(
         !["welcome", "initial", "login", "register"].includes(await focusedRoute(page)),
         "the learner is still signed in",

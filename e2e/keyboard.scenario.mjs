@@ -9,7 +9,7 @@ import { tsImport } from "tsx/esm/api"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
 import { textOf } from "./first-run-road.mjs"
-import { waitForRoute } from "./learner.mjs"
+import { loadingGone, waitForRoute } from "./learner.mjs"
 import { holdKeyToRecord, waitForStatus } from "./record-screen.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
@@ -138,7 +138,7 @@ export async function run({ launchBrowser, appUrl, screenshot }) {
       const shot = (step) => screenshot(`keyboard-${step}-${language.language}.png`, page)
       await page.goto(appUrl)
       await waitForRoute(page, "welcome")
-      await page.getByTestId("loading-indicator").waitFor({ state: "detached" })
+      await loadingGone(page)
       await walkFirstRunLesson(page, language, shot)
       await rateAndGoOn(page, language, shot)
       await page.close()

@@ -7,7 +7,14 @@ import assert from "node:assert/strict"
 import { tsImport } from "tsx/esm/api"
 
 import { shown, textOf } from "./first-run-road.mjs"
-import { seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import {
+  headerBack,
+  loadingGone,
+  openTab,
+  seedSignedIn,
+  signUpLearner,
+  waitForRoute,
+} from "./learner.mjs"
 
 const { enLocaleTable } = await tsImport("../app/i18n/en.ts", import.meta.url)
 const { deLocaleTable } = await tsImport("../app/i18n/de.ts", import.meta.url)
@@ -54,15 +61,7 @@ async function assertColumn(page, width, where) {
   assert.ok(Math.abs(box.x * 2 + box.width - innerWidth) <= 2, `${where}: the app is not centred`)
 }
 
-// The stack header's arrow, by its name in either language.
-const backButton = (page) =>
-  page.locator('[aria-label$="back" i], [aria-label$="zurück" i]').filter({ visible: true }).first()
-const goBack = (page) => backButton(page).click()
-
-async function openTab(page, tab) {
-  await shown(page, `tab-${tab}`).click()
-  await waitForRoute(page, tab)
-}
+const goBack = (page) => headerBack(page).click()
 
 async function signedInPage(newPage, options, token) {
   const page = await newPage(options)
@@ -88,7 +87,7 @@ async function visitScreens({ newPage, appUrl, screenshot, token }, size, langua
   const fresh = await newPage(options)
   await fresh.goto(appUrl)
   await waitForRoute(fresh, "welcome")
-  await fresh.getByTestId("loading-indicator").waitFor({ state: "detached" })
+  await loadingGone(fresh)
   await shot(fresh, "welcome")
   await shown(fresh, "skip-intro-sign-in").click()
   await waitForRoute(fresh, "initial")
@@ -144,7 +143,7 @@ async function visitScreens({ newPage, appUrl, screenshot, token }, size, langua
 
 /** Scrolled to its end, the article moves inside its frame: the page and the back arrow stay. */
 async function assertArticleScrollsInside(page, where) {
-  const back = backButton(page)
+  const back = headerBack(page)
   const before = await back.boundingBox()
   await shown(page, "article-body").hover()
   for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 600)

@@ -195,3 +195,13 @@ export async function waitForRoute(page, name) {
   assert.equal(await page.locator("#launch-screen").count(), 0, "the launch screen is gone")
   await checkAccessibility(page, `the route "${name}"`)
 }
+
+/** Opens a tab of the tab bar and waits for its screen. */
+export async function openTab(page, tab) {
+  await page.getByTestId(`tab-${tab}`).filter({ visible: true }).click()
+  await waitForRoute(page, tab)
+}
+
+/** Waits until no load blocks the screen. */
+export const loadingGone = (page) =>
+  page.getByTestId("loading-indicator").waitFor({ state: "detached", timeout: 15000 })

@@ -5,7 +5,7 @@
 import assert from "node:assert/strict"
 
 import { writeMicrophoneFiles } from "./fake-microphone.mjs"
-import { askService, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
+import { askService, openTab, seedSignedIn, signUpLearner, waitForRoute } from "./learner.mjs"
 import {
   LANGUAGES,
   LESSON_NAME,
@@ -31,11 +31,6 @@ async function pageSettled(locator, timeoutMs = 5000) {
     assert.ok(Date.now() < deadline, "the page settles")
     await locator.page().waitForTimeout(50)
   }
-}
-
-async function openTab(page, tab) {
-  await page.getByTestId(`tab-${tab}`).click()
-  await waitForRoute(page, tab)
 }
 
 const topicCard = (page, language) =>

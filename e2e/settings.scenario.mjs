@@ -13,6 +13,7 @@ import { openFreshApp, shown, storedToken, textOf } from "./first-run-road.mjs"
 import {
   askService,
   headerBack,
+  openTab,
   seedSignedIn,
   signUpLearner,
   storedValue,
@@ -41,11 +42,6 @@ async function dialogShown(page) {
     }
     return true
   })
-}
-
-async function openTab(page, tab) {
-  await page.getByTestId(`tab-${tab}`).click()
-  await waitForRoute(page, tab)
 }
 
 async function openProfileRow(page, row, route) {

@@ -356,7 +356,6 @@ export const enLocaleTable = {
   releaseInfoModal: {
     title: "What's new?",
   },
-  // What screen readers say for controls and views that show no text of their own.
   pageTitles: {
     splash: "tolvi",
     welcome: "Welcome",
@@ -383,6 +382,7 @@ export const enLocaleTable = {
     article: "Article",
     policies: "Legal",
   },
+  // What screen readers say for controls and views that show no text of their own.
   accessibility: {
     previousTask: "Previous task",
     nextTask: "Next task",

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Button, Screen, Text } from "../components"
-import { recordCrash } from "../services/crash-reports/crash-reports"
+import { recordNonFatal } from "../services/crash-reports/crash-reports"
 import { color, palette, spacingHorizontal, spacingVertical } from "../theme"
 import { errorMessage, wp } from "../utils"
 
@@ -46,7 +46,7 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const crash = error instanceof Error ? error : new Error(errorMessage(error))
     console.warn(`[app] a screen failed while drawing: ${crash.message}`, info.componentStack)
-    recordCrash(crash)
+    recordNonFatal(crash, "Screen")
   }
 
   private readonly backToStart = () => this.setState({ hasFailed: false })

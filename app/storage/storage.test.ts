@@ -4,8 +4,8 @@ import * as Keychain from "react-native-keychain"
 import {
   ACCESS_TOKEN_KEY,
   load,
-  loadMany,
   loadString,
+  loadStrings,
   remove,
   save,
   saveMany,
@@ -93,7 +93,9 @@ describe("ordering", () => {
       ]),
       ["gone"],
     )
-    const read = loadMany(["root/lessons/0", "root", "gone"])
+    const read = loadStrings(["root/lessons/0", "root", "gone"]).then((texts) =>
+      texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown))),
+    )
     await Promise.all([slow, many])
     expect(await read).toEqual([[2], { pages: 1 }, null])
   })

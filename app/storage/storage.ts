@@ -59,12 +59,6 @@ export async function loadStrings(keys: readonly string[]): Promise<(string | nu
   return inOrder(plainKeys(keys), () => keyValueStore.getItems(keys))
 }
 
-/** The values of many keys, parsed from JSON, in their order; null where a key is absent. */
-export async function loadMany(keys: readonly string[]): Promise<unknown[]> {
-  const texts = await loadStrings(keys)
-  return texts.map((text) => (text === null ? null : (JSON.parse(text) as unknown)))
-}
-
 /** Stores the values as JSON and removes the keys, together. */
 export async function saveMany(
   values: ReadonlyMap<string, unknown>,

@@ -5,10 +5,8 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { Environment } from "../../app/models/environment"
 import { createRootStore } from "../../app/models/root-store/create-root-store"
-import {
-  ROOT_STORAGE_KEY,
-  withoutAccessToken,
-} from "../../app/models/root-store/root-store-persistence"
+import { withoutAccessToken } from "../../app/models/root-store/root-store-persistence"
+import { ROOT_STORAGE_KEY } from "../../app/models/root-store/stored-layout"
 import { save } from "../../app/storage/storage"
 import { lesson } from "../persistence/lessons"
 

@@ -77,7 +77,7 @@ export function IntonationDisplay({ text, highlight, intonation, data }: Intonat
         testID="intonation-curves"
       >
         {intonation && intonation.length > 0 && <Curve series={intonation} kind="reference" />}
-        {data && hasLearnerCurve && <Curve series={data} kind="learner" />}
+        {hasLearnerCurve && <Curve series={data} kind="learner" />}
       </Svg>
     </View>
   )

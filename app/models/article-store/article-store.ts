@@ -9,7 +9,8 @@ import {
   type SnapshotOut,
 } from "mobx-state-tree"
 
-import { NotAcceptedError, sendChange } from "../../services/api/acceptance"
+import { sendChange } from "../../services/api/acceptance"
+import { NotAcceptedError } from "../../services/api/failure-kind"
 import { recordNonFatal } from "../../services/crash-reports/crash-reports"
 import { ArticleModel, type Article, type ArticleSnapshotIn } from "../article/article"
 import { resourceApiOf } from "../extensions/endpoint-apis"

@@ -9,8 +9,8 @@ import { startTestServer, type RouteAnswer, type TestServer } from "../../../tes
 import { readSavedAhead, restoredSnapshot, restoreRootStore, startWait } from "./restore-root-store"
 import { allCategoryLabel } from "../lesson-store/all-category-label"
 import { RootStoreModel, type RootStore } from "./root-store"
-import { flushRootStoreSave, ROOT_STORAGE_KEY, withoutAccessToken } from "./root-store-persistence"
-import { readStoredState } from "./stored-layout"
+import { flushRootStoreSave, withoutAccessToken } from "./root-store-persistence"
+import { readStoredState, ROOT_STORAGE_KEY } from "./stored-layout"
 import { restDelay } from "./stored-lessons"
 
 jest.mock("../../services/dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

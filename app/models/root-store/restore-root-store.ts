@@ -74,7 +74,7 @@ const NOTHING_STORED: StoredState = {
   snapshot: null,
   tails: [],
   storedPages: new Map(),
-  whole: false,
+  olderBuild: false,
 }
 
 const UNREADABLE = Symbol("unreadable")
@@ -144,11 +144,12 @@ async function restore(environment: Environment, reads: SavedReads): Promise<Res
   }
   let stored: SavedStart["stored"] = whole && !refused ? "same" : "differs"
   // An older build's state is stored anew at once, so it is read as it was only this once.
-  if (saved.whole && !refused) stored = "rewrite"
+  if (saved.olderBuild && !refused) stored = "rewrite"
   // The rest of the saved lists follows the first screen, into the lesson store that took their
   // start.
   const tails = snapshot.lessonStore && !refused ? saved.tails : []
-  const lessonsToRestore = new StoredLessons(rootStore, tails, loadStrings)
+  const lessonsToRestore =
+    tails.length > 0 ? new StoredLessons(rootStore, tails, loadStrings) : undefined
   if (readUser) await settleWithin(rootStore.userStore.refreshAccount(), waitLeft(), undefined)
   return { rootStore, saved: { storedPages: saved.storedPages, stored, lessonsToRestore } }
 }

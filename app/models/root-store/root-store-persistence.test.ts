@@ -7,7 +7,6 @@ import { load, loadString, loadStrings, saveMany } from "../../storage/storage"
 import { lessonRecords } from "../lesson/lesson.fixture"
 import {
   flushRootStoreSave,
-  ROOT_STORAGE_KEY,
   SAVE_DELAY_MS,
   saveRootStoreSnapshots,
   withoutAccessToken,
@@ -15,7 +14,7 @@ import {
 } from "./root-store-persistence"
 import { createRootStore } from "./create-root-store"
 import type { RootStore, RootStoreSnapshotOut } from "./root-store"
-import { readStoredState } from "./stored-layout"
+import { readStoredState, ROOT_STORAGE_KEY } from "./stored-layout"
 
 jest.mock("../../services/crash-reports/crash-reports", () => ({ recordNonFatal: jest.fn() }))
 jest.mock("../../platform/leave-foreground/leave-foreground", () => ({

@@ -6,9 +6,6 @@ import { showStorageFailedDialog } from "../../services/dialogs"
 import { saveMany } from "../../storage"
 import { CoalescedWriter, errorMessage, isRecord } from "../../utils"
 import { ChangedParts } from "./changed-parts"
-import { ROOT_STORAGE_KEY } from "./stored-layout"
-
-export { ROOT_STORAGE_KEY }
 
 /**
  * The snapshot without the user store's bearer token, which lives only in the credential store.

@@ -157,7 +157,7 @@ export interface StoredState {
   /** Pages stored per list, as "root" counts them. */
   storedPages: Map<string, number>
   /** Whether "root" was an older build's, with the lessons in it. */
-  whole: boolean
+  olderBuild: boolean
 }
 
 /** A list of the stored "root", for the choice of how many of its lessons the start takes. */
@@ -166,7 +166,8 @@ export interface ListSlot {
   lessonStore: Record<string, unknown>
 }
 
-type LoadTexts = (keys: readonly string[]) => Promise<(string | null)[]>
+/** Reads stored texts by their keys, in one read; null for a key that holds none. */
+export type LoadTexts = (keys: readonly string[]) => Promise<(string | null)[]>
 
 interface Slot extends ListSlot {
   list: string
@@ -217,12 +218,12 @@ export async function readStoredState(
   const firstPages = (slot: ListSlot, { storedPages }: PagedList) =>
     Math.min(storedPages, Math.ceil(firstLessons(slot) / LESSONS_PER_PAGE))
   const storedPages = new Map<string, number>()
-  let whole = false
+  let olderBuild = false
   const keys: string[] = []
   for (const slot of slots) {
     const { list, holder, at } = slot
     const value = holder[at]
-    if (Array.isArray(value)) whole = true
+    if (Array.isArray(value)) olderBuild = true
     if (!isPagedList(value)) continue
     storedPages.set(list, value.storedPages)
     for (let page = 0; page < firstPages(slot, value); page++) keys.push(pageKey(list, page))
@@ -262,5 +263,5 @@ export async function readStoredState(
       tails.push({ category, pages: pages.slice(taken), unread })
     }
   }
-  return { snapshot: root, tails, storedPages, whole }
+  return { snapshot: root, tails, storedPages, olderBuild }
 }

@@ -4,12 +4,12 @@ import {
   hasParent,
   onPatch,
   splitJsonPath,
-  types,
   type IAnyStateTreeNode,
 } from "mobx-state-tree"
 
 import { allCategoryLabel } from "../lesson-store/all-category-label"
-import { LessonModel, type LessonSnapshotIn } from "../lesson/lesson"
+import { LessonListModel } from "../lesson-store/lesson-lists"
+import type { LessonSnapshotIn } from "../lesson/lesson"
 import type { RootStore } from "./root-store"
 import {
   LESSONS_PER_PAGE,
@@ -18,6 +18,7 @@ import {
   parsePage,
   placeOf,
   type ListSlot,
+  type LoadTexts,
   type StoredTail,
 } from "./stored-layout"
 
@@ -49,8 +50,6 @@ const WAITING_CALLS = new Set([
   "fetchNextPage",
   "updateNextLesson",
 ])
-
-const LessonListModel = types.array(LessonModel)
 
 // A stored page's lessons, or undefined when it is no list of lessons.
 function readPage(page: string | unknown[]): LessonSnapshotIn[] | undefined {
@@ -85,8 +84,6 @@ export function firstLessons({ category, lessonStore }: ListSlot): number {
   }
   return Math.max(FIRST_PAGES, pageOf(place) + 1) * LESSONS_PER_PAGE
 }
-
-type LoadTexts = (keys: readonly string[]) => Promise<(string | null)[]>
 
 /** The rest of the saved lists, read and restored into the tree after the start. */
 export class StoredLessons {

@@ -8,7 +8,7 @@ import {
   allowNotifications,
   refuseNotifications,
 } from "../../platform/notifications/notifications.fixture"
-import { failureKindOf } from "../../services/api/acceptance"
+import { failureKindOf } from "../../services/api/failure-kind"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { showDialog } from "../../services/dialogs/show-dialog"
 import { ACCESS_TOKEN_KEY, loadString, saveString } from "../../storage/storage"

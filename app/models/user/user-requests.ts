@@ -2,12 +2,9 @@ import { flow, toGenerator } from "mobx-state-tree"
 
 import type { SignInType } from "../../constants"
 import type { QuestionnaireAnswers, UserRecord, UserUpdate } from "../../services/api"
-import {
-  acceptedBody,
-  NotAcceptedError,
-  sendChange,
-  tellFailure,
-} from "../../services/api/acceptance"
+import { acceptedBody, sendChange } from "../../services/api/acceptance"
+import { NotAcceptedError } from "../../services/api/failure-kind"
+import { tellFailure } from "../../services/api/failure-messages"
 import { BAD_DATA, isApiOk, nonEmptyText, type ApiFailure } from "../../services/api/api-result"
 import { loadReminders } from "../../services/reminders/load-reminders"
 import { ACCESS_TOKEN_KEY, saveString } from "../../storage"

@@ -6,11 +6,8 @@ import { analyticsClient } from "../../services/analytics"
 import { REMINDER_TIME_KEY } from "../../services/reminders"
 import { ACCESS_TOKEN_KEY, loadString, remove } from "../../storage/storage"
 import type { RootStore, RootStoreSnapshotIn } from "../root-store/root-store"
-import {
-  flushRootStoreSave,
-  ROOT_STORAGE_KEY,
-  saveRootStoreSnapshots,
-} from "../root-store/root-store-persistence"
+import { flushRootStoreSave, saveRootStoreSnapshots } from "../root-store/root-store-persistence"
+import { ROOT_STORAGE_KEY } from "../root-store/stored-layout"
 
 export const DEMO = { email: "demo@tolvi.test", password: DEFAULT_DEMO_PASSWORD }
 export const NOT_ONBOARDED = { email: "neu@tolvi.test", password: DEFAULT_DEMO_PASSWORD }

@@ -28,7 +28,6 @@ function showChangeError(error: unknown, tx: TxKeyPath) {
 export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
   const { userStore, lessonStore } = useStores()
   const [isLanguageDialogOpen, setIsLanguageDialogOpen] = useState(false)
-  const [promotionsSwitch, setPromotionsSwitch] = useState(userStore.isPromotionsEmailSubscribed)
   const [reminderSwitch, setReminderSwitch] = useState(userStore.isReminderEnabled)
   const [chosenLanguage, setChosenLanguage] = useState<Language>(getCurrentLanguage)
   const [isEditingName, setIsEditingName] = useState(false)
@@ -69,16 +68,14 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
     )
   }
 
+  // The store shows the new value at once and puts it back when the service refuses it.
   const togglePromotionsEmail = async () => {
-    setPromotionsSwitch(!promotionsSwitch)
     try {
-      await userStore.changePromotionsConsent(!promotionsSwitch)
+      await userStore.changePromotionsConsent(!userStore.isPromotionsEmailSubscribed)
     } catch (error) {
       logFailure("account", "changing the e-mail consent", error)
       showChangeError(error, "accountSettingsScreen.promotionsEmailSubscriptionChangeError")
     }
-    // The switch ends as the account holds it.
-    setPromotionsSwitch(userStore.isPromotionsEmailSubscribed)
   }
 
   return (
@@ -103,7 +100,7 @@ export const AccountSettingsScreen = observer(function AccountSettingsScreen() {
         <SwitchRow
           testID="promotions-email-switch"
           labelTx="accountSettingsScreen.promotionsEmail"
-          value={promotionsSwitch}
+          value={userStore.isPromotionsEmailSubscribed}
           onToggle={() => void togglePromotionsEmail()}
         />
         <SwitchRow

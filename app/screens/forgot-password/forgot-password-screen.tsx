@@ -8,7 +8,6 @@ import { emailFieldBinding, shownErrorTx } from "../../forms/form-fields"
 import { loginSchema } from "../../forms/validation-schemas"
 import { useStores } from "../../models"
 import type { RootStackScreenProps } from "../../navigation-helpers"
-import { tellFailure } from "../../services/api"
 import { palette, spacingVertical } from "../../theme"
 import { hp, logFailure, wp } from "../../utils"
 
@@ -30,8 +29,8 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       await userStore.forgotPassword(email)
       setIsInfoOpen(true)
     } catch (error) {
+      // The store has told the learner.
       logFailure("forgot-password", "the recovery request", error)
-      tellFailure(error)
     } finally {
       setLoading(false)
     }

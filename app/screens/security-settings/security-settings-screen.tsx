@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native"
 import { Button, ConfirmModal, Screen, Text } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
-import { tellFailure } from "../../services/api"
 import { color, palette, spacingHorizontal, spacingVertical } from "../../theme"
 import { logFailure } from "../../utils"
 import { ConfirmPasswordForm } from "../confirm-password-form/confirm-password-form"
@@ -41,9 +40,8 @@ export const SecuritySettingsScreen = observer(function SecuritySettingsScreen()
     try {
       await userStore.delete()
     } catch (error) {
-      // The account is still there, and so is the learner, who is told so.
+      // The account is still there, and so is the learner, whom the store has told so.
       logFailure("security", "deleting the account", error)
-      tellFailure(error)
       return
     }
     // The account is gone: the learner is signed out on the device whatever fails here.

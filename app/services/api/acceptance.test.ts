@@ -9,7 +9,8 @@ import {
   type TestServer,
 } from "../../../test/http"
 import type { NewServiceApi } from "./api"
-import { acceptedBody, failureKindOf, sendChange, type FailureKind } from "./acceptance"
+import { acceptedBody, sendChange } from "./acceptance"
+import { failureKindOf, type FailureKind } from "./failure-kind"
 import { LessonApi } from "./lesson-api"
 
 jest.mock("../dialogs/show-dialog", () => ({ showDialog: jest.fn() }))

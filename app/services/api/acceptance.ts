@@ -5,9 +5,6 @@ import type { ApiResponse } from "./api-types"
 import { NotAcceptedError } from "./failure-kind"
 import { tellFailure } from "./failure-messages"
 
-export { failureKindOf, NotAcceptedError, type FailureKind } from "./failure-kind"
-export { tellFailure, tellReadFailure } from "./failure-messages"
-
 const ACCEPTED_STATUS = 200
 
 const anyBody = () => true

@@ -5,15 +5,8 @@ export { LessonApi } from "./lesson-api"
 export { FeedbackApi } from "./feedback-api"
 export type { ApiFailure, ApiOk, ApiResult } from "./api-result"
 export type * from "./api-types"
-export {
-  NotAcceptedError,
-  acceptedBody,
-  failureKindOf,
-  sendChange,
-  tellFailure,
-  tellReadFailure,
-} from "./acceptance"
+export { acceptedBody, sendChange } from "./acceptance"
 export { BAD_DATA, isApiOk, nonEmptyText } from "./api-result"
 export type { AttemptFailure } from "./api-result"
-export { statusOf } from "./failure-kind"
-export { tellUploadFailure } from "./failure-messages"
+export { failureKindOf, NotAcceptedError, statusOf } from "./failure-kind"
+export { tellFailure, tellReadFailure, tellUploadFailure } from "./failure-messages"

@@ -79,6 +79,19 @@ describe("pitchDetector", () => {
     expect(relativeError(events[3].frequency ?? NaN, 22050 / 90)).toBeLessThan(0.005)
   })
 
+  it("takes a phone's chunk longer than any before it whole", async () => {
+    const { detector, events, stream } = setUp()
+    await detector.start()
+    const [onChunk] = stream.start.mock.calls[0]
+    const square = Int16Array.from({ length: 8192 }, (_, i) => (i % 90 < 45 ? 8000 : -8000))
+    onChunk({ encoding: "base64-pcm16", data: Buffer.from(square.buffer).toString("base64") })
+
+    expect(events).toHaveLength(8)
+    for (const { frequency } of events) {
+      expect(relativeError(frequency ?? NaN, 22050 / 90)).toBeLessThan(0.005)
+    }
+  })
+
   it("gives the frames of a pause, of noise and of silence events without a frequency", async () => {
     const { detector, send, events } = setUp()
     await detector.start()

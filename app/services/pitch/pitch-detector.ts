@@ -51,7 +51,11 @@ export function createPitchDetector({ stream, permission }: PitchDetectorParts):
     if (!accepting) return
     try {
       if (chunk.encoding === "float32") fifo.push(chunk.samples, chunk.samples.length, report)
-      else fifo.push(decoder.samples, decoder.decode(chunk.data), report)
+      else {
+        // Decoding may give the decoder a larger buffer, so its samples are read after it.
+        const count = decoder.decode(chunk.data)
+        fifo.push(decoder.samples, count, report)
+      }
     } catch (error) {
       console.warn("[pitch] a chunk was not PCM:", errorMessage(error))
     }
